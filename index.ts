@@ -1,0 +1,8 @@
+import 'react-native-gesture-handler';
+import { createApp } from '@/platform/app-framework';
+import { registerApp } from '@/platform/app-registry';
+import { AppRoot } from '@/app/app-root';
+import { frameworkConfig, startPage } from '@/app/page-list';
+
+const App = createApp(AppRoot, frameworkConfig, startPage);
+registerApp('DORV', () => App);

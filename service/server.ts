@@ -1,0 +1,42 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerMemberEndpoints } from './endpoints/member';
+import { registerPageEndpoints } from './endpoints/page';
+import { registerPopupAdEndpoints } from './endpoints/popup-ads';
+import { registerPictures } from './pictures';
+import { registerStaticFiles } from './static-files';
+import { registerTestControl } from './test-control';
+
+export interface ServiceOptions {
+  /** Folder of the web export to serve beside the service; none serves only the service. */
+  staticDir?: string;
+  /** Mounts the test-only control under /__test/. */
+  testMode?: boolean;
+  /** Start-up advertisements answer with an empty list. */
+  noAds?: boolean;
+  logger?: boolean;
+}
+
+export function buildServer(options: ServiceOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  // Browsers in development load the app from another origin (Metro) and send `lang` and `Authorization`.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Content-Type, lang, Authorization');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+  // Form bodies arrive as application/x-www-form-urlencoded from some endpoints.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  if (options.testMode) registerTestControl(app);
+
+  // Reachability probe of the app.
+  app.get('/ping', async (_request, reply) => reply.code(204).send());
+  registerPictures(app);
+  registerMemberEndpoints(app);
+  registerPopupAdEndpoints(app, { noAds: options.noAds });
+  registerPageEndpoints(app);
+  registerStaticFiles(app, options.staticDir ?? '');
+  return app;
+}

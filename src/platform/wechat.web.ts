@@ -1,0 +1,22 @@
+/** On the web there is no WeChat SDK: registration does nothing and WeChat counts as not installed. */
+export type WeChatScene = 'session' | 'timeline' | 'favorite';
+
+export interface WebPageShare {
+  webpageUrl: string;
+  title: string;
+  description?: string;
+  thumbImageUrl?: string;
+  scene: WeChatScene;
+}
+
+export async function registerWeChatApp(_appId: string, _universalLink: string): Promise<boolean> {
+  return false;
+}
+
+export async function isWeChatInstalled(): Promise<boolean> {
+  return false;
+}
+
+export async function shareWebPageToWeChat(_share: WebPageShare): Promise<void> {
+  throw new Error('WeChat is not available on the web');
+}
