@@ -3,6 +3,8 @@ import { createApp } from '@/platform/app-framework';
 import { registerApp } from '@/platform/app-registry';
 import { AppRoot } from '@/app/app-root';
 import { frameworkConfig, startPage } from '@/app/page-list';
+import { installTestHooks } from '@/app/test-hooks';
 
+installTestHooks();
 const App = createApp(AppRoot, frameworkConfig, startPage);
 registerApp('DORV', () => App);

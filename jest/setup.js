@@ -19,6 +19,7 @@ jest.mock('react-native-webview', () => {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn() }));
     return React.createElement(View, { testID: props.testID ?? 'webview' });
   });
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-media-library', () => ({

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -70,7 +70,8 @@ function stripSlash(path: string): string {
 }
 
 function useAppEvents() {
-  useEffect(() => {
+  // A layout effect runs before the pages' own effects subscribe, so the first show reaches no page twice.
+  useLayoutEffect(() => {
     emitAppEvent('launch');
     emitAppEvent('show');
     let previous = AppState.currentState;

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { onAppEvent } from './app-events';
 import type { PageParams } from './page-stack';
 
@@ -11,46 +11,35 @@ export function usePageParams(): PageParams {
 
 /** Runs on every show of the page: gaining focus and returning to the foreground while focused. */
 export function usePageShow(callback: () => void): void {
-  const ref = useRef(callback);
-  ref.current = callback;
+  const onShow = useEffectEvent(callback);
   const focused = useIsFocused();
-  useFocusEffect(
-    useCallback(() => {
-      ref.current();
-    }, []),
-  );
   useEffect(() => {
     if (!focused) return;
-    return onAppEvent('show', () => ref.current());
+    onShow();
+    return onAppEvent('show', () => onShow());
   }, [focused]);
 }
 
 /** Runs on every hide of the page: losing focus, closing, and going to the background while focused. */
 export function usePageHide(callback: () => void): void {
-  const ref = useRef(callback);
-  ref.current = callback;
+  const onHide = useEffectEvent(callback);
   const focused = useIsFocused();
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        ref.current();
-      },
-      [],
-    ),
-  );
   useEffect(() => {
     if (!focused) return;
-    return onAppEvent('hide', () => ref.current());
+    const off = onAppEvent('hide', () => onHide());
+    return () => {
+      off();
+      onHide();
+    };
   }, [focused]);
 }
 
 /** Runs once when the page is created, with the parameters it was opened with. */
 export function usePageLoad(callback: (params: PageParams) => void): void {
   const params = usePageParams();
-  const first = useRef(params);
-  const ref = useRef(callback);
-  ref.current = callback;
+  const [first] = useState(params);
+  const onLoad = useEffectEvent(callback);
   useEffect(() => {
-    ref.current(first.current);
-  }, []);
+    onLoad(first);
+  }, [first]);
 }

@@ -127,7 +127,7 @@ export async function switchTab({ url }: { url: string }): Promise<NavigateResul
   if (routes[0]?.name === TAB_CONTAINER) {
     // Keeps the mounted tab pages: closes every page above the tabs, then selects the tab.
     if (routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
-    navigationRef.dispatch(CommonActions.navigate({ name: TAB_CONTAINER, params: target }));
+    navigationRef.dispatch(CommonActions.navigate(TAB_CONTAINER, target));
   } else {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_CONTAINER, params: target }] }));
   }

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { getSystemInfo } from '@/platform/system-info';
 
 /** Screen metrics, read once when the app loads; rotation is not followed. */

@@ -1,0 +1,97 @@
+import { resolve } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../service/server';
+
+/* eslint-disable react-hooks/rules-of-hooks -- Playwright fixtures call `use`, which is no React hook. */
+
+/**
+ * Each worker runs its own stand-in service (test mode) with the web export
+ * beside it; every test starts from the seeded state.
+ */
+export interface ServiceRule {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  code?: number;
+  msg?: string;
+  status?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface Service {
+  origin: string;
+  addRule(rule: ServiceRule): Promise<void>;
+  requests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]>;
+}
+
+interface StartState {
+  /** Privacy consent already stored (default true). */
+  consent?: boolean;
+  /** Language stored under "LANGUAGE". */
+  language?: 'zh' | 'en';
+  token?: string;
+}
+
+export const test = base.extend<
+  { service: Service; openApp: (path?: string, state?: StartState) => Promise<void> },
+  { server: { app: FastifyInstance; origin: string } }
+>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern.
+    async ({}, use) => {
+      const app = buildServer({ staticDir: resolve(__dirname, '..', 'dist'), testMode: true });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      await use({ app, origin: `http://127.0.0.1:${port}` });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  service: async ({ server }, use) => {
+    const post = (path: string, body: unknown) =>
+      fetch(server.origin + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await post('/__test/reset', {});
+    await use({
+      origin: server.origin,
+      addRule: async (rule) => {
+        await post('/__test/rules', rule);
+      },
+      requests: async () => ((await (await fetch(server.origin + '/__test/requests')).json()) as { data: never[] }).data,
+    });
+  },
+  openApp: async ({ page, service }, use) => {
+    await use(async (path = '/', state = {}) => {
+      const stored: Record<string, string> = {};
+      if (state.consent !== false) stored.hasAgreedToPrivacyPolicy = JSON.stringify(true);
+      if (state.language) stored.LANGUAGE = JSON.stringify(state.language);
+      if (state.token) stored.token = JSON.stringify(state.token);
+      await page.addInitScript((items) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      }, stored);
+      await page.goto(service.origin + path);
+    });
+  },
+});
+
+export { expect };
+
+/** Waits until the page with `route` is the one on screen. */
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(page.getByTestId(`page-${route}`).last()).toBeVisible();
+}
+
+/**
+ * Taps a control until `route` shows. Navigation drops taps within 500 ms of
+ * an accepted navigation (the start-up link included), as a user would see.
+ */
+export async function tapUntilRoute(page: Page, testId: string, route: string): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId(testId).last().click();
+    await expect(page.getByTestId(`page-${route}`).last()).toBeVisible({ timeout: 700 });
+  }).toPass({ timeout: 10_000 });
+}

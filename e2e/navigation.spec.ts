@@ -1,0 +1,41 @@
+import { routeNames } from '../src/router/route-names';
+import { expect, expectRoute, tapUntilRoute, test } from './fixtures';
+
+test('the app starts on the Home tab', async ({ page, openApp }) => {
+  await openApp();
+  await expectRoute(page, 'tabBarHome');
+});
+
+test('all four tabs switch', async ({ page, openApp }) => {
+  await openApp();
+  await expectRoute(page, 'tabBarHome');
+  for (const tab of ['tabBarSearch', 'tabBarBoothMap', 'tabBarMine', 'tabBarHome']) {
+    await tapUntilRoute(page, `placeholder-tab-${tab}`, tab);
+  }
+});
+
+test('a page opened with parameters shows them, and going back returns', async ({ page, openApp }) => {
+  await openApp('/pages/tabBar/home/index');
+  await expectRoute(page, 'tabBarHome');
+  await openApp('/pages/exhibitor/exhibitor-detail/index?id=12&name=%E4%B8%AD%E6%96%87');
+  await expectRoute(page, 'exhibitorExhibitorDetail');
+  await expect(page.getByTestId('param-id')).toHaveText('id: 12');
+  await expect(page.getByTestId('param-name')).toHaveText('name: 中文');
+  await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
+});
+
+test('a route missing from the table shows "路由…不存在"', async ({ page, openApp }) => {
+  await openApp();
+  await expectRoute(page, 'tabBarHome');
+  await page.evaluate(() => (globalThis as unknown as { __dorvTest: { navTo: (n: string) => void } }).__dorvTest.navTo('noSuchPage'));
+  await expect(page.getByTestId('system-toast')).toHaveText('路由noSuchPage不存在');
+  await expectRoute(page, 'tabBarHome');
+});
+
+test('every route opens by its path', async ({ page, openApp }) => {
+  test.setTimeout(120_000);
+  for (const [route, path] of Object.entries(routeNames)) {
+    await openApp(`${path}?probe=${route}`);
+    await expectRoute(page, route);
+  }
+});

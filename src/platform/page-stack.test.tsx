@@ -1,0 +1,122 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createApp, withPageConfig, type PageListEntry } from './app-framework';
+import { getCurrentPages, navigateBack, navigateTo, PAGE_STAMP_KEY, parsePageUrl, reLaunch, redirectTo, switchTab } from './page-stack';
+import { usePageHide, usePageLoad, usePageParams, usePageShow } from './page-lifecycle';
+import { emitAppEvent } from './app-events';
+
+const events: string[] = [];
+
+function Page({ name }: { name: string }) {
+  const params = usePageParams();
+  usePageLoad(() => events.push(`${name}:load`));
+  usePageShow(() => events.push(`${name}:show`));
+  usePageHide(() => events.push(`${name}:hide`));
+  const { [PAGE_STAMP_KEY]: _stamp, ...rest } = params;
+  return <Text testID={`page-${name}`}>{`${name} ${JSON.stringify(rest)}`}</Text>;
+}
+
+const paths = ['/pages/tab/a/index', '/pages/tab/b/index', '/pages/one/index', '/pages/two/index'];
+const pageList: PageListEntry[] = paths.map((pagePath) => ({
+  name: pagePath,
+  pagePath,
+  component: withPageConfig(() => <Page name={pagePath.split('/')[2] === 'tab' ? pagePath.split('/')[3] : pagePath.split('/')[2]} />, {
+    disableScroll: true,
+    pagePath,
+  }),
+}));
+
+const App = createApp(
+  ({ children }) => <>{children}</>,
+  {
+    appConfig: {
+      pages: paths.map((p) => p.slice(1)),
+      tabBar: { custom: true, list: [{ text: '1', pagePath: 'pages/tab/a/index' }, { text: '2', pagePath: 'pages/tab/b/index' }] },
+    },
+    pageList,
+  },
+  pageList[0].component,
+);
+
+const routes = () => getCurrentPages().map((p) => p.route);
+
+async function settle(promise: Promise<unknown>) {
+  await act(async () => {
+    await promise;
+  });
+}
+
+describe('page stack', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('starts on the first tab and moves by page path', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('page-a')).toBeTruthy();
+    expect(routes()).toEqual(['pages/tab/a/index']);
+
+    await settle(navigateTo({ url: '/pages/one/index?id=5&name=%E4%B8%AD' }));
+    expect(routes()).toEqual(['pages/tab/a/index', 'pages/one/index']);
+    const top = getCurrentPages()[1];
+    expect(top.params).toMatchObject({ id: '5', name: '%E4%B8%AD' });
+    expect(top.params[PAGE_STAMP_KEY]).toMatch(/^\d+$/);
+
+    await settle(redirectTo({ url: '/pages/two/index' }));
+    expect(routes()).toEqual(['pages/tab/a/index', 'pages/two/index']);
+
+    await settle(navigateTo({ url: '/pages/one/index' }));
+    await settle(switchTab({ url: '/pages/tab/b/index?x=1' }));
+    expect(routes()).toEqual(['pages/tab/b/index']);
+    expect(getCurrentPages()[0].params).toMatchObject({ x: '1' });
+
+    await settle(navigateTo({ url: '/pages/one/index' }));
+    await settle(navigateTo({ url: '/pages/two/index' }));
+    await settle(navigateBack({ delta: 5 }));
+    expect(routes()).toEqual(['pages/tab/b/index']);
+
+    await settle(reLaunch({ url: '/pages/two/index' }));
+    expect(routes()).toEqual(['pages/two/index']);
+    await settle(reLaunch({ url: 'pages/tab/a/index' }));
+    expect(routes()).toEqual(['pages/tab/a/index']);
+  });
+
+  it('delivers load, show and hide to pages, and app show/hide to the page in front', async () => {
+    events.length = 0;
+    render(<App />);
+    await screen.findByTestId('page-a');
+    await settle(navigateTo({ url: '/pages/one/index' }));
+    act(() => emitAppEvent('hide'));
+    act(() => emitAppEvent('show'));
+    await settle(navigateBack());
+    expect(events).toEqual(['a:load', 'a:show', 'a:hide', 'one:load', 'one:show', 'one:hide', 'one:show', 'one:hide', 'a:show']);
+  });
+
+  it.each([
+    ['navigateTo an unknown page', () => navigateTo({ url: '/pages/none/index' })],
+    ['navigateTo a tab page', () => navigateTo({ url: '/pages/tab/b/index' })],
+    ['switchTab to a page that is no tab', () => switchTab({ url: '/pages/one/index' })],
+    ['redirectTo an unknown page', () => redirectTo({ url: '/nowhere' })],
+    ['navigateBack on the first page', () => navigateBack()],
+  ])('%s fails with errMsg and a console error', async (_name, call) => {
+    render(<App />);
+    await screen.findByTestId('page-a');
+    let error: unknown;
+    await act(async () => {
+      await call().catch((e: unknown) => {
+        error = e;
+      });
+    });
+    expect(error).toEqual({ errMsg: expect.stringContaining(':fail') });
+    expect(console.error).toHaveBeenCalled();
+    expect(routes()).toEqual(['pages/tab/a/index']);
+  });
+});
+
+describe('parsePageUrl', () => {
+  it.each([
+    ['/pages/a/index', 'pages/a/index', {}],
+    ['pages/a/index?', 'pages/a/index', {}],
+    ['/pages/a/index?x=1&y=%20&z', 'pages/a/index', { x: '1', y: '%20', z: '' }],
+  ])('%s', (url, path, params) => expect(parsePageUrl(url)).toEqual({ path, params }));
+});

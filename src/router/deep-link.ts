@@ -1,0 +1,79 @@
+import { canOpenUrl, openUrl } from '@/platform/links';
+import { showSystemToast } from '@/platform/system-toast';
+import { navTo } from './navigation';
+import { routeNames } from './route-names';
+
+export interface ParsedLink {
+  target: string;
+  params: Record<string, string>;
+}
+
+/** Delay between handling a link and opening its page. */
+export const LINK_OPEN_DELAY = 350;
+
+/**
+ * Parses scheme://host/path?query. The query's `path` names the target instead
+ * of the link's own path. Throws on a value that is not valid percent-encoding.
+ */
+export function parseLink(url: string): ParsedLink | null {
+  const match = /^[^:]+:\/\/[^/]+(.*)$/.exec(url);
+  if (!match) {
+    console.log('Invalid URL format:', url);
+    return null;
+  }
+  const rest = match[1];
+  const [path = '', query = ''] = rest.split('?');
+  const params: Record<string, string> = {};
+  for (const piece of query.split('&')) {
+    const [name = '', value = ''] = piece.split('=');
+    if (!name || !value) continue;
+    params[name] = decodeURIComponent(value);
+  }
+  const target = params.path ?? path;
+  delete params.path;
+  return { target, params };
+}
+
+/** The first page path, in table order, that contains `target`. */
+export function matchRoute(target: string): string | undefined {
+  if (!target) return undefined;
+  return Object.values(routeNames).find((path) => path.includes(target));
+}
+
+/** Opens the page an incoming link names, 350 ms after it is handled. */
+export function openURLPage(url: string | null | undefined): void {
+  if (!url) return;
+  console.log('Incoming link:', url);
+  let parsed: ParsedLink | null;
+  try {
+    parsed = parseLink(url);
+  } catch (error) {
+    console.log('URL parsing error:', error);
+    return;
+  }
+  if (!parsed) return;
+  console.log('Link target:', parsed.target, 'params:', parsed.params);
+  const path = matchRoute(parsed.target);
+  if (!path) return;
+  const params = parsed.params;
+  setTimeout(() => navTo(path, params), LINK_OPEN_DELAY);
+}
+
+function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//.test(url);
+}
+
+/** Opens a web address in the system browser; anything but http(s) does nothing. Never fails. */
+export async function openCustomLink(url: string, toast: (text: string) => void = (title) => showSystemToast({ title })): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    if (await canOpenUrl(url)) {
+      await openUrl(url);
+      return true;
+    }
+    toast('URL: ' + url);
+  } catch {
+    toast('URL: ' + url + ' error');
+  }
+  return false;
+}
