@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { getSystemInfo } from '@/platform/system-info';
+import type { PagedAnswer, PagedRequest } from './paged-types';
+import { usePagedList } from './use-paged-list';
+import { ZuFlatList, type ZuFlatListProps } from './zu-flat-list';
+
+interface Row {
+  id: number;
+}
+
+interface Pending {
+  request: PagedRequest;
+  resolve: (answer: PagedAnswer<Row>) => void;
+  reject: (error: unknown) => void;
+}
+
+const renders = new Map<number, number>();
+const pending: Pending[] = [];
+const getData = jest.fn(
+  (request: PagedRequest) =>
+    new Promise<PagedAnswer<Row>>((resolve, reject) => {
+      pending.push({ request, resolve, reject });
+    }),
+);
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+function Harness(props: Partial<ZuFlatListProps<Row>>) {
+  const [, listProps] = usePagedList<Row>({ getData });
+  const renderItem = useCallback(({ item }: { item: Row }) => {
+    renders.set(item.id, (renders.get(item.id) ?? 0) + 1);
+    return <Text>row {item.id}</Text>;
+  }, []);
+  return (
+    <ZuFlatList
+      {...listProps}
+      renderItem={renderItem}
+      height={600}
+      empty={<Text>nothing here</Text>}
+      windowSize={50}
+      {...props}
+    />
+  );
+}
+
+async function answer(data: PagedAnswer<Row>['data']) {
+  await act(async () => pending[pending.length - 1].resolve({ data }));
+}
+
+const reachEnd = () => act(() => fireEvent(screen.getByTestId('zu-flat-list-scroll'), 'endReached', { distanceFromEnd: 10 }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending.length = 0;
+  renders.clear();
+  getData.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ZuFlatList', () => {
+  it('shows a last first page, then the no-more text after the delay, and loads nothing more', async () => {
+    render(<Harness noMoreTextDelay={300} />);
+    await answer({ list: rows(1, 3), isLastPage: true });
+    expect(screen.getByText('row 3')).toBeTruthy();
+    expect(screen.queryByTestId('zu-flat-list-no-more')).toBeNull();
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('zu-flat-list-no-more')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('zu-flat-list-no-more')).toHaveTextContent(/^(没有更多了|No more)$/);
+
+    reachEnd();
+    act(() => jest.advanceTimersByTime(200));
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('debounces end-of-list reports into one load 100 ms after the last', async () => {
+    render(<Harness />);
+    await answer({ list: rows(1, 10), total: 30 });
+    reachEnd();
+    act(() => jest.advanceTimersByTime(50));
+    reachEnd();
+    act(() => jest.advanceTimersByTime(99));
+    expect(getData).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(getData).toHaveBeenCalledTimes(2);
+    expect(pending[1].request.pageNum).toBe(2);
+    expect(screen.getByTestId('zu-flat-list-loading')).toBeTruthy();
+
+    // A report while that page loads is ignored.
+    reachEnd();
+    act(() => jest.advanceTimersByTime(200));
+    expect(getData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['while page 1 loads', undefined],
+    ['on an empty list', { list: [], total: 0 }],
+    ['when no page is left', { list: rows(1, 10), isLastPage: true }],
+  ])('ignores an end-of-list report %s', async (_name, data) => {
+    render(<Harness />);
+    if (data) await answer(data);
+    reachEnd();
+    act(() => jest.advanceTimersByTime(200));
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the empty state while page 1 loads and shows it for an empty or failed answer', async () => {
+    render(<Harness />);
+    expect(screen.queryByText('nothing here')).toBeNull();
+    await act(async () => pending[0].reject({ errMsg: 'down' }));
+    expect(screen.getByText('nothing here')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('zu-flat-list-empty').props.style).height).toBe(600);
+  });
+
+  it('does not draw loaded rows again when a later page arrives', async () => {
+    render(<Harness />);
+    await answer({ list: rows(1, 10), total: 20 });
+    act(() => jest.runOnlyPendingTimers());
+    const before = new Map(renders);
+    expect(before.get(1)).toBe(1);
+
+    reachEnd();
+    act(() => jest.advanceTimersByTime(100));
+    await answer({ list: rows(11, 10), total: 20 });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
+    for (const [id, count] of before) expect(renders.get(id)).toBe(count);
+  });
+
+  it('keeps rendered rows bounded for a long list', async () => {
+    function Long() {
+      const renderItem = useCallback(({ item }: { item: Row }) => <Text>row {item.id}</Text>, []);
+      return <ZuFlatList data={rows(1, 5000)} state={0} renderItem={renderItem} height={600} />;
+    }
+    render(<Long />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryAllByText(/^row /).length).toBeLessThan(500);
+  });
+
+  it('measures its height from its top when none is given, less the bottom room', () => {
+    function Measured() {
+      return <ZuFlatList data={[]} state={0} renderItem={() => null} bottom={50} />;
+    }
+    render(<Measured />);
+    const box = screen.getByTestId('zu-flat-list');
+    expect(StyleSheet.flatten(box.props.style).height).toBe(0);
+    expect(screen.queryByTestId('zu-flat-list-scroll')).toBeNull();
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } } });
+    const { windowHeight } = getSystemInfo();
+    expect(StyleSheet.flatten(screen.getByTestId('zu-flat-list').props.style).height).toBe(windowHeight - 100 - 50);
+    expect(screen.getByTestId('zu-flat-list-scroll')).toBeTruthy();
+  });
+
+  it('pulling refreshes without options', async () => {
+    render(<Harness />);
+    await answer({ list: rows(1, 10), total: 30 });
+    const scroll = screen.getByTestId('zu-flat-list-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(pending[1].request.pageNum).toBe(1);
+  });
+});
