@@ -1,0 +1,148 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
+import { px2dp } from '@/utils/screen';
+import { EZuIconName } from '../icon-font/glyphs';
+import { ZuIconFont } from '../icon-font/zu-icon-font';
+import { ZuLoading } from '../loading/zu-loading';
+import { ZuOverlay } from '../overlay/zu-overlay';
+import { ZuSpace } from '../space/zu-space';
+import { styleVar } from '../style-var';
+import { renderTextOrElement } from '../utils/text-node';
+
+export interface ZuDialogProps {
+  visible?: boolean;
+  /** A text is drawn bold and centred; an element as it is. */
+  title?: ReactNode;
+  /** The body when there are no children. */
+  content?: ReactNode;
+  children?: ReactNode;
+  /** false: no footer; an element: drawn in place of the buttons; absent: Cancel and OK. */
+  footer?: false | ReactNode;
+  /** Whether the Cancel button is drawn. */
+  cancel?: boolean;
+  cancelText?: ReactNode;
+  cancelColor?: string;
+  okText?: ReactNode;
+  okColor?: string;
+  /** A spinner beside the OK label while `onOk` runs. */
+  okLoading?: boolean;
+  /** A close button at the top right; it calls `onCancel`. */
+  closeable?: boolean;
+  onOk?: () => unknown;
+  onCancel?: () => void;
+}
+
+/** The centred confirm box on its overlay. */
+export function ZuDialog({
+  visible = false,
+  title = '',
+  content,
+  children,
+  footer,
+  cancel = true,
+  cancelText,
+  cancelColor = '#333333',
+  okText,
+  okColor = styleVar.fiveColor,
+  okLoading = false,
+  closeable = false,
+  onOk,
+  onCancel,
+}: ZuDialogProps) {
+  const { t } = useLanguage();
+  const [busy, setBusy] = useState(false);
+  // a second tap on OK while its action runs is dropped
+  const running = useRef(false);
+
+  const tapOk = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    if (okLoading) setBusy(true);
+    try {
+      await onOk?.();
+    } catch {
+      // the action reports its own failure; the dialog just stays
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [okLoading, onOk]);
+
+  const body = children ?? content;
+  const hasBody = body !== undefined && body !== null && body !== false;
+  const labelStyle = styles.label;
+
+  const buttons = (
+    <>
+      {cancel ? (
+        <>
+          <Pressable style={styles.button} onPress={onCancel} testID="zu-dialog-cancel" accessibilityRole="button">
+            {renderTextOrElement(cancelText ?? t('common.cancel'), [labelStyle, { color: cancelColor }])}
+          </Pressable>
+          <View style={styles.splitLine} />
+        </>
+      ) : null}
+      <Pressable style={styles.button} onPress={tapOk} testID="zu-dialog-ok" accessibilityRole="button">
+        <ZuSpace gap={10}>
+          {busy ? <ZuLoading size={12} /> : null}
+          {renderTextOrElement(okText ?? t('common.confirm'), [labelStyle, { color: okColor }])}
+        </ZuSpace>
+      </Pressable>
+    </>
+  );
+
+  return (
+    <ZuOverlay visible={visible}>
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.box} testID="zu-dialog">
+          <View style={styles.upper}>
+            <View style={styles.titleRow}>
+              {renderTextOrElement(title, styles.title)}
+              {closeable ? (
+                <Pressable style={styles.close} onPress={onCancel} testID="zu-dialog-close" accessibilityRole="button">
+                  <ZuIconFont value={EZuIconName.Close} size={14} color={styleVar.gray5} />
+                </Pressable>
+              ) : null}
+            </View>
+            {hasBody ? <View style={styles.body}>{renderTextOrElement(body, styles.bodyText)}</View> : null}
+          </View>
+          {footer === false ? null : (
+            <>
+              <View style={styles.line} />
+              <View style={[styles.footer, footer !== undefined && footer !== null && styles.customFooter]}>
+                {footer ?? buttons}
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+    </ZuOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: px2dp(295), borderRadius: px2dp(12), backgroundColor: '#ffffff', overflow: 'hidden' },
+  upper: { paddingVertical: px2dp(20), paddingHorizontal: px2dp(15) },
+  titleRow: { position: 'relative', alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: px2dp(16), color: '#333333', textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    top: -px2dp(5),
+    right: -px2dp(8),
+    width: px2dp(32),
+    height: px2dp(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  body: { marginTop: px2dp(10), alignItems: 'center' },
+  bodyText: { fontSize: px2dp(12), color: '#666666', textAlign: 'center' },
+  line: { height: 0.5, backgroundColor: styleVar.borderColor },
+  footer: { height: px2dp(50), flexDirection: 'row', alignItems: 'stretch' },
+  customFooter: { paddingHorizontal: px2dp(20), alignItems: 'center' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  splitLine: { width: 0.5, backgroundColor: styleVar.borderColor },
+  label: { fontWeight: 'bold', fontSize: px2dp(16), textAlign: 'center' },
+});

@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { EZuIconName, ZuIconFont } from './zu-icon-font';
+
+describe('ZuIconFont', () => {
+  it('draws the glyph of its code point in the icon font at size 20 by default', () => {
+    render(<ZuIconFont value={EZuIconName.Close} testID="icon" />);
+    const icon = screen.getByTestId('icon');
+    expect(icon.props.children).toBe('\ue72f');
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'iconfont', fontSize: 20 });
+  });
+
+  it('lays the style over size and colour and reports taps', () => {
+    const onClick = jest.fn();
+    render(<ZuIconFont value={EZuIconName.Next} size={14} color="#999" style={{ color: '#f00' }} onClick={onClick} testID="icon" />);
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({ fontSize: 14, color: '#f00' });
+    fireEvent.press(screen.getByTestId('icon'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});

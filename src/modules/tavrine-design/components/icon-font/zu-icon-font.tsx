@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { EZuIconName } from './glyphs';
+import { ICON_FONT_FAMILY } from './icon-font-family';
+
+export { EZuIconName };
+
+export interface ZuIconFontProps {
+  value: EZuIconName;
+  /** Font size in layout units (not scaled). */
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onClick?: () => void;
+  testID?: string;
+}
+
+/** The single character of `value` in the kit's icon font. */
+export function glyphText(value: EZuIconName): string {
+  return String.fromCodePoint(value);
+}
+
+function ZuIconFontView({ value, size = 20, color, style, onClick, testID }: ZuIconFontProps) {
+  return (
+    <Text
+      testID={testID}
+      onPress={onClick}
+      style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}>
+      {glyphText(value)}
+    </Text>
+  );
+}
+
+export const ZuIconFont = memo(ZuIconFontView);
