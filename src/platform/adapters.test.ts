@@ -1,0 +1,110 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as Linking from 'expo-linking';
+import * as Localization from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+import { NativeModules } from 'react-native';
+import { exitApp } from './app-exit';
+import { getDeviceLanguages } from './device-language';
+import { canOpenUrl, getInitialLink, onLink } from './links';
+import { configureReachability, fetchNetworkStatus, onNetworkStatusChange } from './network';
+import { getSecureItem, removeSecureItem, setSecureItem } from './secure-storage';
+import { hideSplash, keepSplash } from './splash';
+import { isWeChatInstalled, registerWeChatApp, shareWebPageToWeChat } from './wechat';
+
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(),
+  addEventListener: jest.fn(),
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(),
+}));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
+
+describe('reachability', () => {
+  it('probes our own address and expects 204', async () => {
+    configureReachability('http://127.0.0.1:8720/ping');
+    const config = (NetInfo.configure as jest.Mock).mock.calls[0][0];
+    expect(config.reachabilityUrl).toBe('http://127.0.0.1:8720/ping');
+    await expect(config.reachabilityTest({ status: 204 })).resolves.toBe(true);
+    await expect(config.reachabilityTest({ status: 200 })).resolves.toBe(false);
+  });
+
+  it('maps the one-shot query and change events to {isConnected}', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: null, type: 'unknown' });
+    await expect(fetchNetworkStatus()).resolves.toEqual({ isConnected: false, networkType: 'unknown' });
+    const listener = jest.fn();
+    onNetworkStatusChange(listener);
+    const handler = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+    handler({ isConnected: true, type: 'wifi' });
+    expect(listener).toHaveBeenCalledWith({ isConnected: true, networkType: 'wifi' });
+  });
+});
+
+describe('links', () => {
+  it('gives the launch link, null when asking fails, and forwards later links', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('dorvapp://h/x').mockRejectedValueOnce(new Error('no'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(getInitialLink()).resolves.toBe('dorvapp://h/x');
+    await expect(getInitialLink()).resolves.toBeNull();
+    const remove = jest.fn();
+    (Linking.addEventListener as jest.Mock).mockReturnValue({ remove });
+    const listener = jest.fn();
+    const off = onLink(listener);
+    (Linking.addEventListener as jest.Mock).mock.calls[0][1]({ url: 'dorvapp://h/y' });
+    off();
+    expect(listener).toHaveBeenCalledWith('dorvapp://h/y');
+    expect(remove).toHaveBeenCalled();
+    await expect(canOpenUrl('https://x')).resolves.toBe(true);
+  });
+});
+
+describe('device languages, splash, exit', () => {
+  it.each([
+    [[{ languageCode: 'en', languageTag: 'en-US' }, { languageCode: 'zh', languageTag: 'zh-CN' }], ['en', 'zh']],
+    [[{ languageCode: null, languageTag: 'fr-FR' }], ['fr']],
+    [[], []],
+  ])('languages of %j', (locales, codes) => {
+    (Localization.getLocales as jest.Mock).mockReturnValue(locales);
+    expect(getDeviceLanguages()).toEqual(codes);
+  });
+
+  it('keeps and hides the splash, logging instead of failing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (SplashScreen.preventAutoHideAsync as jest.Mock).mockRejectedValue(new Error('x'));
+    (SplashScreen.hideAsync as jest.Mock).mockRejectedValue(new Error('x'));
+    keepSplash();
+    await expect(hideSplash()).resolves.toBeUndefined();
+  });
+
+  it('only Android can leave the app', () => {
+    expect(exitApp()).toBe(false);
+  });
+});
+
+describe('secure storage', () => {
+  it('round-trips a secret', async () => {
+    await setSecureItem('token', 'abc');
+    await expect(getSecureItem('token')).resolves.toBe('abc');
+    await removeSecureItem('token');
+    await expect(getSecureItem('token')).resolves.toBeNull();
+  });
+});
+
+describe('WeChat on phones', () => {
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).WeChat;
+  });
+
+  it('counts as not installed without the native module', async () => {
+    await expect(isWeChatInstalled()).resolves.toBe(false);
+    await expect(registerWeChatApp('id', 'link')).resolves.toBe(false);
+  });
+
+  it('passes a web-page share to the native module with its scene', async () => {
+    const shareWebpage = jest.fn(async () => undefined);
+    (NativeModules as Record<string, unknown>).WeChat = { registerApp: jest.fn(async () => true), isWXAppInstalled: jest.fn(async () => true), shareWebpage };
+    await expect(isWeChatInstalled()).resolves.toBe(true);
+    await shareWebPageToWeChat({ webpageUrl: 'https://s/callapp.html?x', title: 'T', scene: 'timeline' });
+    expect(shareWebpage).toHaveBeenCalledWith({ webpageUrl: 'https://s/callapp.html?x', title: 'T', description: '', thumbImageUrl: '', scene: 1 });
+  });
+});
