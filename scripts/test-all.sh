@@ -14,8 +14,8 @@ npx jest --ci
 step "Web export (with test hooks)"
 EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist >/dev/null
 step "Browser tests"
-if ! node -e "require('./e2e/chromium').findChromium() || process.exit(1)" 2>/dev/null && ! npx tsx -e "import {findChromium} from './e2e/chromium'; if(!findChromium()) process.exit(1)"; then
-  echo "No Chromium found: install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH." >&2
+if ! npx tsx -e "import { findChromium } from './e2e/chromium'; process.exit(findChromium() ? 0 : 1)"; then
+  echo "No Chromium found: install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH to its path." >&2
   exit 1
 fi
 npx playwright test
