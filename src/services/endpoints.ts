@@ -1,0 +1,165 @@
+/**
+ * The closed set of service endpoints: a path, an underscore and the HTTP
+ * method. A path segment in braces is filled from the call's arguments.
+ * The records below are what the service sends for the endpoints the app
+ * shell and the page builder read; the other families type their own.
+ */
+export const ENDPOINT_KEYS = [
+  '/wechat/auth/token_GET',
+  '/wechat/dict/audienceAttribute_GET',
+  '/wechat/dict/country_GET',
+  '/wechat/dict/industry_GET',
+  '/wechat/dict/interestProduct_GET',
+  '/wechat/dict/purchaseQuantity_GET',
+  '/wechat/logout_POST',
+  '/wechat/mall/activity/category/pageList_GET',
+  '/wechat/mall/activity/detail/{id}_GET',
+  '/wechat/mall/activity/pageList_GET',
+  '/wechat/mall/brand/allList_GET',
+  '/wechat/mall/brand/page_GET',
+  '/wechat/mall/category/all_GET',
+  '/wechat/mall/category/homePageList_GET',
+  '/wechat/mall/category/pageList_GET',
+  '/wechat/mall/config/queryByKey_GET',
+  '/wechat/mall/exhibitor/allList_GET',
+  '/wechat/mall/exhibitor/get/{id}_GET',
+  '/wechat/mall/exhibitor/page_GET',
+  '/wechat/mall/exhibitorTimeDetail/getTimeDetail_GET',
+  '/wechat/mall/exhibitorTimeDetail/getTime_GET',
+  '/wechat/mall/floorplan/get_GET',
+  '/wechat/mall/floorplanBooth/get/{id}_GET',
+  '/wechat/mall/floorplanBooth/getHotExhibitor_GET',
+  '/wechat/mall/floorplanBooth/queryByFloorId_GET',
+  '/wechat/mall/information/get/{id}_GET',
+  '/wechat/mall/information/pageList_GET',
+  '/wechat/mall/message/get/{id}_GET',
+  '/wechat/mall/messageUser/page_GET',
+  '/wechat/mall/page/get/{id}_GET',
+  '/wechat/mall/product/allList_GET',
+  '/wechat/mall/product/page_GET',
+  '/wechat/mall/reservation/apply_POST',
+  '/wechat/mall/reservation/examineList_GET',
+  '/wechat/mall/reservation/examine_POST',
+  '/wechat/mall/reservation/reservationList_GET',
+  '/wechat/mall/reservation/reservation_GET',
+  '/wechat/mall/userCollect/add_POST',
+  '/wechat/mall/userCollect/cancel_PUT',
+  '/wechat/mall/userCollect/page_GET',
+  '/wechat/popupAds_GET',
+  '/wechat/region/getProvinceCityArea_GET',
+  '/wechat/web/member/getMemberTicket_GET',
+  '/wechat/web/member/getUserInfo_GET',
+  '/wechat/web/member/modifyPasswordAfterForgot_POST',
+  '/wechat/web/member/modifyPassword_POST',
+  '/wechat/web/member/register_POST',
+  '/wechat/web/member/sendCode_POST',
+  '/wechat/web/member/supplement_POST',
+  '/wechat/web/member_DELETE',
+] as const;
+
+export type EndpointKey = (typeof ENDPOINT_KEYS)[number];
+
+export type RecordId = number | string;
+
+/** The `data` of paged endpoints; paged requests carry `pageNum` (from 1) and `pageSize`. */
+export interface PagedResult<T> {
+  /** Absent counts as empty. */
+  list?: T[];
+  total: number;
+  isLastPage: boolean;
+}
+
+/** One start-up advertisement. */
+export interface PopupAdRecord {
+  imgUrl: string;
+  /** Seconds. */
+  showTime: number;
+  url: string;
+}
+
+/** The signed-in member as the service sends it. */
+export interface UserInfo {
+  nickName: string;
+  mobile: string;
+  headImg: string;
+  /** True once the profile is complete; this is the login state. */
+  isSupplement?: boolean;
+  isExhibitor?: boolean;
+  disableStatus?: unknown;
+  realName?: string;
+  company?: string;
+  email?: string;
+  registerType?: number;
+  province?: string;
+  city?: string;
+  area?: string;
+  [field: string]: unknown;
+}
+
+/** A server-configured page. */
+export interface PageRecord {
+  title?: string;
+  /** The module list: an address of a JSON document, the JSON text itself, or empty. */
+  content?: string;
+}
+
+export interface ExhibitorRecord {
+  id: RecordId;
+  logoImg?: string;
+  exhibitorName?: string;
+}
+
+export interface BrandRecord {
+  id: RecordId;
+  logo?: string;
+  name?: string;
+  exhibitorId?: RecordId | null;
+}
+
+export interface ProductRecord {
+  id: RecordId;
+  logo?: string;
+  name?: string;
+  introduceRichText?: string;
+  subscriptStatus?: number | boolean | null;
+  subscriptText?: string;
+  exhibitorId?: RecordId | null;
+}
+
+export interface ProductCategoryRecord {
+  id: RecordId;
+  img?: string;
+  name?: string;
+}
+
+export interface NewsRecord {
+  id: RecordId;
+  title?: string;
+  gmtCreated?: string;
+  exhibitorImg?: string;
+}
+
+export interface ActivityRecord {
+  id: RecordId;
+  name?: string;
+  logo?: string;
+  categoryName?: string;
+  activityDay?: string;
+  activityDayEnd?: string;
+}
+
+/** What `data` holds for the endpoints whose answers are typed here; every other key gives `unknown`. */
+export interface EndpointData {
+  '/wechat/popupAds_GET': PopupAdRecord[];
+  '/wechat/web/member/getUserInfo_GET': UserInfo;
+  '/wechat/logout_POST': unknown;
+  '/wechat/mall/page/get/{id}_GET': PageRecord;
+  '/wechat/mall/exhibitor/page_GET': PagedResult<ExhibitorRecord>;
+  '/wechat/mall/brand/page_GET': PagedResult<BrandRecord>;
+  '/wechat/mall/product/page_GET': PagedResult<ProductRecord>;
+  '/wechat/mall/category/homePageList_GET': PagedResult<ProductCategoryRecord>;
+  '/wechat/mall/information/pageList_GET': PagedResult<NewsRecord>;
+  '/wechat/mall/activity/pageList_GET': PagedResult<ActivityRecord>;
+}
+
+export type DataOf<K extends EndpointKey> = K extends keyof EndpointData ? EndpointData[K] : unknown;
