@@ -93,7 +93,7 @@ describe('ZuPickerView', () => {
     act(() => {
       found = ref.current!.getDataByKeys(['1', 2]);
     });
-    expect(found).toEqual([regions[0], regions[0].kids[0]]);
+    expect(found).toEqual([regions[0], regions[0].kids![0]]);
   });
 
   it('draws nothing for empty data', () => {
