@@ -1,0 +1,204 @@
+import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { setLanguage } from '@/locales/i18n';
+import { useLanguage } from '@/locales/use-language';
+import { goBack } from '@/router/navigation';
+import getNavHeights from '@/utils/nav-heights';
+import { px2dp } from '@/utils/screen';
+import { EllipsisText } from '../ellipsis-text/ellipsis-text';
+import { EZuIconName, ZuIconFont } from '../icon-font/zu-icon-font';
+import { styleVar } from '../style-var';
+import { renderTextOrElement } from '../utils/text-node';
+import { LanguageCard } from './language-card';
+import { useIsStackPage } from './use-stack-page';
+
+export enum ZuNavigationType {
+  Default = 'Default',
+  Transparent = 'Transparent',
+  Primary = 'Primary',
+}
+
+export interface NavStyle {
+  /** Title and back glyph. */
+  color: string;
+  backgroundColor: string;
+}
+
+export const navigationTypeStyleMap: Readonly<Record<ZuNavigationType, NavStyle>> = Object.freeze({
+  [ZuNavigationType.Default]: { backgroundColor: styleVar.gray1, color: styleVar.gray7 },
+  [ZuNavigationType.Transparent]: { backgroundColor: 'transparent', color: styleVar.gray1 },
+  [ZuNavigationType.Primary]: { backgroundColor: styleVar.gray1, color: styleVar.primaryColor },
+});
+
+// Unscaled layout units, fixed when the app loads.
+const { statusBarHeight, navHeight, navigationHeight } = getNavHeights();
+
+const i18nPicture = require('./i18n.png');
+const i18nPrimaryPicture = require('./i18nPrimary.png');
+
+export interface UseNavOptions {
+  type?: ZuNavigationType;
+  color?: string;
+  backgroundColor?: string;
+}
+
+/** The bar's two colours: the given ones, else the type's. */
+export function useNav({ type = ZuNavigationType.Default, color, backgroundColor }: UseNavOptions): { navStyle: NavStyle } {
+  const navStyle = useMemo(() => {
+    const typeStyle = navigationTypeStyleMap[type] ?? navigationTypeStyleMap[ZuNavigationType.Default];
+    return { color: color ?? typeStyle.color, backgroundColor: backgroundColor ?? typeStyle.backgroundColor };
+  }, [type, color, backgroundColor]);
+  return { navStyle };
+}
+
+export interface ZuNavigationProps {
+  title?: string;
+  /** Drawn in place of the title. */
+  children?: ReactNode;
+  type?: ZuNavigationType;
+  color?: string;
+  backgroundColor?: string;
+  /** true: the bar takes its room in the layout; false: it lies over the top of the page. */
+  place?: boolean;
+  border?: boolean;
+  /** An element replaces the back button; false leaves the left side empty. */
+  renderLeft?: ReactElement | false;
+  /** Wins over the language button. */
+  renderRight?: ReactElement;
+  /** "primary" for the red language picture, any other non-empty text for the plain one. */
+  languageType?: string;
+  /** Asked before the back button leaves the page; only true lets it go. */
+  beforeNavBack?: () => Promise<boolean> | boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+async function allowsBack(beforeNavBack: ZuNavigationProps['beforeNavBack']): Promise<boolean> {
+  if (!beforeNavBack) return true;
+  try {
+    return (await beforeNavBack()) === true;
+  } catch {
+    return false;
+  }
+}
+
+function ZuNavigationView(props: ZuNavigationProps) {
+  const { title, children, place = true, border = false, renderLeft, renderRight, languageType, beforeNavBack, style, testID = 'zu-navigation' } = props;
+  const { navStyle } = useNav(props);
+  const { language } = useLanguage();
+  const stackPage = useIsStackPage();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const onBack = async () => {
+    if (await allowsBack(beforeNavBack)) goBack({ delta: 1 });
+  };
+
+  const onLanguage = (value: string) => {
+    setLanguage(value);
+    setMenuOpen(false);
+  };
+
+  let left: ReactNode = null;
+  if (renderLeft) {
+    left = <View style={styles.leftSlot}>{renderLeft}</View>;
+  } else if (renderLeft === undefined && stackPage) {
+    left = (
+      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} testID={`${testID}-back`}>
+        <ZuIconFont value={EZuIconName.Back} size={20} color={navStyle.color} />
+      </Pressable>
+    );
+  }
+
+  const middle =
+    children !== undefined && children !== null ? (
+      <View style={styles.middle}>{renderTextOrElement(children, { color: navStyle.color })}</View>
+    ) : (
+      <EllipsisText lines={1} style={[styles.title, { color: navStyle.color }]} testID={`${testID}-title`}>
+        {title}
+      </EllipsisText>
+    );
+
+  let right: ReactNode = null;
+  if (renderRight) {
+    right = <View style={styles.rightSlot}>{renderRight}</View>;
+  } else if (languageType) {
+    right = (
+      <View style={styles.languageBox}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setMenuOpen((open) => !open)}
+          style={styles.languageButton}
+          testID={`${testID}-language`}>
+          <Image
+            source={languageType === 'primary' ? i18nPrimaryPicture : i18nPicture}
+            style={styles.languagePicture}
+            testID={`${testID}-language-${languageType === 'primary' ? 'primary' : 'plain'}`}
+          />
+        </Pressable>
+        {menuOpen && (
+          <View style={styles.menuHolder}>
+            <LanguageCard active={language} onChange={onLanguage} />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.outer, !place && styles.floating, style]} testID={testID}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <View style={{ backgroundColor: navStyle.backgroundColor }} testID={`${testID}-background`}>
+        <View style={[styles.row, border && styles.border]} testID={`${testID}-row`}>
+          {left}
+          {middle}
+          {right}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface NavigationSpaceProps {
+  /** Default: the navigation height; 0 stays 0. */
+  height?: number;
+}
+
+function NavigationSpace({ height = navigationHeight }: NavigationSpaceProps) {
+  return <View style={{ height }} testID="zu-navigation-space" />;
+}
+
+/** The bar at the top of every page, with the back button and the language menu. */
+export const ZuNavigation = Object.assign(memo(ZuNavigationView), {
+  /** Status bar height + 40, the room page layouts reserve for the bar. */
+  navigationHeight,
+  Space: NavigationSpace,
+});
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', zIndex: 100 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: {
+    marginTop: statusBarHeight,
+    height: navHeight,
+    paddingHorizontal: px2dp(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  border: { borderBottomWidth: px2dp(1), borderBottomColor: '#e6ebf4' },
+  leftSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 10, justifyContent: 'center' },
+  back: { position: 'absolute', left: px2dp(15), top: 0, bottom: 0, zIndex: 10, justifyContent: 'center' },
+  middle: { flex: 1, minWidth: 0 },
+  title: {
+    flex: 1,
+    // The face is not packaged; iOS would complain about an unknown family, the others fall back.
+    fontFamily: Platform.OS === 'ios' ? undefined : 'Nunito',
+    fontSize: px2dp(17),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  rightSlot: { position: 'absolute', right: 0, top: 0, bottom: 0, zIndex: 10, justifyContent: 'center' },
+  languageBox: { marginLeft: px2dp(5), flexShrink: 0 },
+  languageButton: { width: px2dp(20), height: px2dp(20) },
+  languagePicture: { width: '100%', height: '100%' },
+  menuHolder: { position: 'absolute', right: 0, top: px2dp(30) },
+});
