@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface Summary {
+  median: number;
+  min: number;
+  count: number;
+}
+
+export function summarize(values: number[]): Summary | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], count: sorted.length };
+}
+
+export interface InitialJs {
+  files: string[];
+  rawBytes: number;
+  gzipBytes: number;
+}
+
+/** The scripts index.html of a web export loads, and their size raw and gzipped (level 9). */
+export function initialJs(exportDir: string): InitialJs {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((m) => m[1]);
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const src of files) {
+    const body = readFileSync(join(exportDir, decodeURIComponent(src.split('?')[0].replace(/^\//, ''))));
+    rawBytes += body.length;
+    gzipBytes += gzipSync(body, { level: 9 }).length;
+  }
+  return { files, rawBytes, gzipBytes };
+}
+
+export const ms = (value: number | null | undefined): string => (value == null ? 'n/a' : `${Math.round(value)} ms`);
+
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+export const ratio = (a: number | null | undefined, b: number | null | undefined): string =>
+  a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`;

@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Start-up benchmark of the web build: builds our app, an app with the same
+# packages and nothing else, and a hello world, then times them in Chromium.
+# BENCH_RUNS sets the loads per app (default 5). Prints figures only.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+OUT=bench/out
+mkdir -p "$OUT"
+
+build() {
+  local name=$1 dir=$2 dest=$3
+  local log="$OUT/$name-build.log" start=$SECONDS
+  if ! (cd "$dir" && npx expo export --platform web --output-dir "$dest") >"$log" 2>&1; then
+    echo "Web export of $name failed; the last lines of $log:" >&2
+    tail -n 30 "$log" >&2
+    exit 1
+  fi
+  echo "  built $name in $((SECONDS - start)) s" >&2
+}
+
+echo "Building web exports…" >&2
+build app . "$PWD/$OUT/app"
+build empty-app bench/apps/empty-app "$PWD/$OUT/empty-app"
+build hello-world bench/apps/hello-world "$PWD/$OUT/hello-world"
+
+echo "Measuring…" >&2
+npx tsx bench/measure.ts
