@@ -21,9 +21,9 @@ export function ZuSpace({ gap = 10, direction = 'row', style, children }: ZuSpac
   const half = items.length > 1 ? gap / 2 : 0;
   return (
     <View style={[styles.outer, direction === 'column' && styles.column, style]}>
-      <View style={[direction === 'row' ? styles.row : null, { margin: -half }]}>
+      <View testID="zu-space-inner" style={[direction === 'row' ? styles.row : null, { margin: half ? -half : 0 }]}>
         {items.map((item, index) => (
-          <View key={index} style={{ margin: half }}>
+          <View key={index} testID="zu-space-item" style={{ margin: half }}>
             {renderTextOrElement(item)}
           </View>
         ))}

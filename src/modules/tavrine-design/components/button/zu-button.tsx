@@ -1,0 +1,103 @@
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSuperLock } from '@/utils/super-lock';
+import { ZuLoading } from '../loading/zu-loading';
+import { renderTextOrElement } from '../utils/text-node';
+import { ZuButtonSize, ZuButtonType, buttonStyles } from './button-rules';
+
+export { ZuButtonSize, ZuButtonType };
+export { lock } from './lock';
+
+export interface ZuButtonProps {
+  type?: ZuButtonType;
+  size?: ZuButtonSize;
+  /** The label when there are no children; a text is drawn in the label style. */
+  text?: ReactNode;
+  children?: ReactNode;
+  /** Shows the spinner before the label; taps still go through. */
+  loading?: boolean;
+  /** Opacity 0.4 and taps do nothing. */
+  disabled?: boolean;
+  /** White background, text in the border colour. */
+  ghost?: boolean;
+  /** Background and border colour. */
+  color?: string;
+  /** Background colour when not empty. */
+  backGround?: string;
+  noBorder?: boolean;
+  /** false: square corners; a number: that radius (unscaled). */
+  radius?: false | number;
+  /** Size of a text label (unscaled). */
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  /** Merged last over the box; a `color` in it colours a text label. */
+  style?: StyleProp<ViewStyle & { color?: string }>;
+  /** Accepted for the kit's interface; native views have no style classes. */
+  className?: string;
+  /** Accepted; changes nothing. */
+  block?: boolean;
+  /**
+   * Called on a tap. One tap at a time: taps while it runs, and within
+   * 500 ms of its start or its success, are dropped — across redrawings too.
+   */
+  onClick?: (event: GestureResponderEvent) => unknown;
+  testID?: string;
+}
+
+export function ZuButton({
+  type = ZuButtonType.primary,
+  size = ZuButtonSize.default,
+  text,
+  children,
+  loading = false,
+  disabled = false,
+  ghost = false,
+  color,
+  backGround = '',
+  noBorder = false,
+  radius,
+  fontSize = 16,
+  fontWeight,
+  style,
+  onClick,
+  testID,
+}: ZuButtonProps) {
+  // the lock lives as long as the button, so a redrawing (say, `loading` going on) keeps it shut
+  const latestClick = useRef(onClick);
+  useLayoutEffect(() => {
+    latestClick.current = onClick;
+  });
+  const tap = useCallback(async (event: GestureResponderEvent) => {
+    await latestClick.current?.(event);
+  }, []);
+  const [run] = useSuperLock(tap);
+
+  const { box, label } = buttonStyles({ type, size, color, backGround, ghost, noBorder, radius, fontSize, fontWeight, style });
+  const content = children !== undefined && children !== null ? children : text;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={disabled ? undefined : run}
+      style={[styles.box, box, disabled && styles.disabled]}>
+      <View style={styles.row}>
+        {loading ? (
+          <View style={styles.spinner}>
+            <ZuLoading gray size={20} />
+          </View>
+        ) : null}
+        {renderTextOrElement(content, label)}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  row: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 20, height: 20, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+});
