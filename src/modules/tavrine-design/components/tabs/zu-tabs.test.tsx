@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { px2dp } from '@/utils/screen';
+import { ZuTabs } from './zu-tabs';
+
+const tabs = [
+  { label: '全部', value: 0 },
+  { label: '未读', value: 1 },
+  { label: '已读的消息，一个很长很长很长很长的名字', value: 2 },
+  { label: '其他', value: 3 },
+];
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ZuTabs', () => {
+  it('draws the active tab bold with the underline, the others grey', () => {
+    render(<ZuTabs data={tabs} activeIndex={1} onTabChange={jest.fn()} />);
+    expect(labelStyle('未读')).toMatchObject({ fontWeight: 'bold', color: '#333333' });
+    expect(labelStyle('全部')).toMatchObject({ fontWeight: '400', color: '#999999' });
+    expect(screen.getAllByTestId('zu-tabs-line')).toHaveLength(1);
+    expect(screen.getByTestId('zu-tabs-item-1')).toContainElement(screen.getByTestId('zu-tabs-line'));
+  });
+
+  it('follows activeIndex only; an index outside the list marks nothing', () => {
+    const onTabChange = jest.fn();
+    render(<ZuTabs data={tabs} activeIndex={0} onTabChange={onTabChange} />);
+    fireEvent.press(screen.getByTestId('zu-tabs-item-2'));
+    expect(onTabChange).toHaveBeenCalledWith(tabs[2], 2);
+    // The strip itself does not move the selection.
+    expect(screen.getByTestId('zu-tabs-item-0')).toContainElement(screen.getByTestId('zu-tabs-line'));
+
+    screen.rerender(<ZuTabs data={tabs} activeIndex={9} onTabChange={onTabChange} />);
+    expect(screen.queryByTestId('zu-tabs-line')).toBeNull();
+    expect(tabs.every(({ label }) => labelStyle(label).color === '#999999')).toBe(true);
+  });
+
+  it('reports a tap on the active tab again', () => {
+    const onTabChange = jest.fn();
+    render(<ZuTabs data={tabs} activeIndex={3} onTabChange={onTabChange} />);
+    fireEvent.press(screen.getByTestId('zu-tabs-item-3'));
+    fireEvent.press(screen.getByTestId('zu-tabs-item-3'));
+    expect(onTabChange.mock.calls).toEqual([
+      [tabs[3], 3],
+      [tabs[3], 3],
+    ]);
+  });
+
+  it.each([
+    ['fills the row', {}, '25%'],
+    ['itemSpaceBetween: natural widths', { itemSpaceBetween: true }, undefined],
+    ['scroll: natural widths', { scroll: true }, undefined],
+  ])('%s', (_label, props, width) => {
+    render(<ZuTabs data={tabs} onTabChange={jest.fn()} {...props} />);
+    expect(tabs.map((_, i) => flat(`zu-tabs-item-${i}`).width)).toEqual(tabs.map(() => width));
+    expect(screen.getByText(tabs[2].label).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  it('an empty list is an empty strip 50 high; style may change the height', () => {
+    render(<ZuTabs data={[]} onTabChange={jest.fn()} />);
+    expect(flat('zu-tabs').height).toBe(px2dp(50));
+    expect(screen.queryByTestId('zu-tabs-item-0')).toBeNull();
+    screen.rerender(<ZuTabs data={[]} onTabChange={jest.fn()} style={{ height: 44 }} />);
+    expect(flat('zu-tabs').height).toBe(44);
+  });
+
+  it('a scrolling strip starts at 0, stays there when the active tab changes, and notes it once', () => {
+    const many = Array.from({ length: 6 }, (_, i) => ({ label: `分类${i}`.repeat(4) }));
+    render(<ZuTabs data={many} scroll onTabChange={jest.fn()} />);
+    screen.rerender(<ZuTabs data={many} scroll activeIndex={5} onTabChange={jest.fn()} />);
+    const strip = screen.getByTestId('zu-tabs');
+    expect(strip.props.horizontal).toBe(true);
+    expect(strip.props.contentOffset).toEqual({ x: 0, y: 0 });
+    expect(console.log).toHaveBeenCalledTimes(1);
+  });
+});
