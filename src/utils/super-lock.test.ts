@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useSuperLock } from './super-lock';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Moves the clock on, letting timers and the promises they settle run. */
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function setup<R>(action: jest.Mock<Promise<R> | R, [string?]>) {
+  return renderHook(() => useSuperLock(action));
+}
+
+it('runs two taps 100 ms apart once, with the first tap arguments and result', async () => {
+  const action = jest.fn(async (name?: string) => `hello ${name}`);
+  const { result } = setup(action);
+  let first: Promise<string | undefined> | undefined;
+  act(() => {
+    first = result.current[0]('a');
+  });
+  await advance(100);
+  let second: Promise<string | undefined> | undefined;
+  act(() => {
+    second = result.current[0]('b');
+  });
+  await expect(first).resolves.toBe('hello a');
+  await expect(second).resolves.toBeUndefined();
+  expect(action.mock.calls).toEqual([['a']]);
+});
+
+it('stays locked until one window after a success', async () => {
+  const action = jest.fn(() => new Promise<string>((resolve) => setTimeout(() => resolve('done'), 400)));
+  const { result } = setup(action);
+  let run: Promise<string | undefined> | undefined;
+  act(() => {
+    run = result.current[0]();
+  });
+  expect(result.current[1]).toBe(true);
+  await advance(400);
+  await expect(run).resolves.toBe('done');
+  expect(result.current[1]).toBe(true);
+
+  await advance(200);
+  await act(async () => {
+    await result.current[0]();
+  });
+  expect(action).toHaveBeenCalledTimes(1);
+
+  await advance(400);
+  expect(result.current[1]).toBe(false);
+  act(() => {
+    void result.current[0]();
+  });
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+it('releases at once after a failure, but keeps the window from the start', async () => {
+  const failure = new Error('refused');
+  const action = jest.fn<Promise<never>, [string?]>(async () => {
+    throw failure;
+  });
+  const { result } = setup(action);
+  await act(async () => {
+    await expect(result.current[0]()).rejects.toBe(failure);
+  });
+  expect(result.current[1]).toBe(false);
+
+  await advance(500);
+  await act(async () => {
+    await expect(result.current[0]()).resolves.toBeUndefined();
+  });
+  expect(action).toHaveBeenCalledTimes(1);
+
+  await advance(1);
+  await act(async () => {
+    await expect(result.current[0]()).rejects.toBe(failure);
+  });
+  expect(action).toHaveBeenCalledTimes(2);
+});
