@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import * as phone from './token-storage';
 import * as web from './token-storage.web';
 
-type TokenStore = typeof phone;
+type TokenStore = typeof web;
+
+// The test runner resolves the phone variant; the web twin is imported by its own name.
+const phone = jest.requireActual<TokenStore>('./token-storage');
 
 /** What each variant keeps under "token", read straight from its store. */
 const stores: [string, TokenStore, () => Promise<string | null>, (text: string) => Promise<void>][] = [
