@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server';
+import { resetState } from '../state';
+
+// inject() pulls in the ESM-only `cookie` package, which the test runner cannot load untransformed;
+// the service sets no cookies, so a stand-in for its one function is enough.
+jest.mock('cookie', () => ({
+  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
+}));
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = buildServer();
+  await app.ready();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(() => resetState());
+
+function getUserInfo(token?: string) {
+  return app.inject({ method: 'GET', url: '/wechat/web/member/getUserInfo', headers: token === undefined ? {} : { authorization: token } });
+}
+
+describe('/wechat/web/member/getUserInfo_GET', () => {
+  it.each([
+    ['seed-token-visitor', 1001, true],
+    ['seed-token-incomplete', 1002, false],
+  ])('answers the member of %s', async (token, id, isSupplement) => {
+    const response = await getUserInfo(token);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ code: 0, data: { id, isSupplement } });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['an unknown token', 'tk-forged'],
+  ])('refuses %s with code 401', async (_name, token) => {
+    const response = await getUserInfo(token);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ code: 401, msg: expect.any(String) });
+  });
+});
+
+describe('/wechat/logout_POST', () => {
+  it('revokes the token it carries, and only that one', async () => {
+    const logout = await app.inject({ method: 'POST', url: '/wechat/logout', headers: { authorization: 'seed-token-visitor' }, payload: {} });
+    expect(logout.json()).toMatchObject({ code: 0 });
+    expect((await getUserInfo('seed-token-visitor')).json()).toMatchObject({ code: 401 });
+    expect((await getUserInfo('seed-token-incomplete')).json()).toMatchObject({ code: 0 });
+  });
+
+  it('answers success without a token', async () => {
+    const logout = await app.inject({ method: 'POST', url: '/wechat/logout', payload: {} });
+    expect(logout.json()).toMatchObject({ code: 0 });
+  });
+});
