@@ -158,6 +158,14 @@ describe('ZuDialog drawing', () => {
     expect(screen.getByTestId('own-cancel')).toBeTruthy();
   });
 
+  it('a footer element takes the place of both buttons', async () => {
+    const show = mountHost();
+    await show({ title: 'x', footer: <Text testID="own-footer">我知道了</Text> });
+    expect(screen.getByTestId('own-footer')).toBeTruthy();
+    expect(screen.queryByTestId('zu-dialog-ok')).toBeNull();
+    expect(screen.queryByTestId('zu-dialog-cancel')).toBeNull();
+  });
+
   it('children win over content; cancel false leaves only OK', async () => {
     const show = mountHost();
     await show({ content: 'content', children: 'children', cancel: false });

@@ -94,7 +94,7 @@ export function ZuDialog({
 
   return (
     <ZuOverlay visible={visible}>
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={styles.centre}>
         <View style={styles.box} testID="zu-dialog">
           <View style={styles.upper}>
             <View style={styles.titleRow}>
@@ -110,9 +110,11 @@ export function ZuDialog({
           {footer === false ? null : (
             <>
               <View style={styles.line} />
-              <View style={[styles.footer, footer !== undefined && footer !== null && styles.customFooter]}>
-                {footer ?? buttons}
-              </View>
+              {footer === undefined || footer === null ? (
+                <View style={styles.footer}>{buttons}</View>
+              ) : (
+                <View style={[styles.footer, styles.customFooter]}>{renderTextOrElement(footer)}</View>
+              )}
             </>
           )}
         </View>
@@ -122,7 +124,7 @@ export function ZuDialog({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   box: { width: px2dp(295), borderRadius: px2dp(12), backgroundColor: '#ffffff', overflow: 'hidden' },
   upper: { paddingVertical: px2dp(20), paddingHorizontal: px2dp(15) },
   titleRow: { position: 'relative', alignItems: 'center' },

@@ -19,7 +19,7 @@ export const OVERLAY_MASK_COLOR = 'rgba(0, 0, 0, 0.6)';
 export function ZuOverlay({ visible = false, maskColor = true, onClick, children, testID = 'zu-overlay' }: ZuOverlayProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
-      <View style={styles.root} testID={testID} pointerEvents="box-none">
+      <View style={styles.root} testID={testID}>
         <Pressable
           testID={`${testID}-mask`}
           onPress={onClick}
@@ -27,7 +27,7 @@ export function ZuOverlay({ visible = false, maskColor = true, onClick, children
           style={[styles.mask, { backgroundColor: maskColor && visible ? OVERLAY_MASK_COLOR : 'transparent' }]}
         />
         {visible ? (
-          <View style={styles.content} pointerEvents="box-none">
+          <View style={styles.content}>
             {children}
           </View>
         ) : null}
@@ -40,5 +40,5 @@ export function ZuOverlay({ visible = false, maskColor = true, onClick, children
 const styles = StyleSheet.create({
   root: { flex: 1 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, height: screenHeight, zIndex: 5002 },
-  content: { ...StyleSheet.absoluteFill, zIndex: 5003 },
+  content: { ...StyleSheet.absoluteFill, zIndex: 5003, pointerEvents: 'box-none' },
 });

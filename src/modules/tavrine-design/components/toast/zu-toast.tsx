@@ -56,12 +56,12 @@ export function ZuToast({ duration = 1500, mask = false, ref = toastRef }: ZuToa
 function ToastMessages({ list }: { list: readonly ToastEntry[] }) {
   const masked = list.some((entry) => entry.mask);
   return (
-    <View style={styles.layer} pointerEvents="box-none" testID="zu-toast">
+    <View style={styles.layer} testID="zu-toast">
       {masked ? (
         <View style={styles.mask} testID="zu-toast-mask" onStartShouldSetResponder={() => true} onResponderTerminationRequest={() => false} />
       ) : null}
       {list.map((entry) => (
-        <View key={entry.id} style={[styles.wrapper, placement(entry.position)]} pointerEvents="box-none">
+        <View key={entry.id} style={[styles.wrapper, placement(entry.position)]}>
           <ToastBox entry={entry} />
         </View>
       ))}
@@ -101,9 +101,9 @@ function ToastBox({ entry }: { entry: ToastEntry }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 5001, elevation: 5001 },
-  mask: { ...StyleSheet.absoluteFill, zIndex: 5002, backgroundColor: 'transparent' },
-  wrapper: { ...StyleSheet.absoluteFill, zIndex: 5003, alignItems: 'center' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 5001, elevation: 5001, pointerEvents: 'box-none' },
+  mask: { ...StyleSheet.absoluteFill, zIndex: 5002, backgroundColor: 'transparent', pointerEvents: 'auto' },
+  wrapper: { ...StyleSheet.absoluteFill, zIndex: 5003, alignItems: 'center', pointerEvents: 'box-none' },
   center: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start', paddingTop: screenHeight * 0.1 },
   bottom: { justifyContent: 'flex-end', paddingBottom: screenHeight * 0.1 },
