@@ -20,7 +20,7 @@ function loadEnv(variables: Partial<Record<(typeof VARIABLES)[number], string>> 
   Object.assign(process.env, variables);
   let env!: Env;
   jest.isolateModules(() => {
-    env = require('./env');
+    env = jest.requireActual<Env>('./env');
   });
   return env;
 }

@@ -45,8 +45,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_APP_ENV = 'production';
-  httpClient = require('./http-client').default;
-  toast = require('@/platform/system-toast').showSystemToast;
+  httpClient = jest.requireActual<typeof import('./http-client')>('./http-client').default;
+  toast = jest.requireMock<{ showSystemToast: jest.Mock }>('@/platform/system-toast').showSystemToast;
 });
 
 afterAll(async () => {
