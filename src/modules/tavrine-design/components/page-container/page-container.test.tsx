@@ -14,8 +14,11 @@ jest.mock('@/custom-tab-bar', () => {
 const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 /** Test ids of the content's direct parts, in order. */
 const contentParts = () =>
-  screen.getByTestId('page-container-content').children.map((part) => typeof part === 'string' ? part : (part.props.testID ?? (part.findAllByProps({ testID: 'page-wrapper-space' }).length ? 'safe-area-space' : 'child')),
-  );
+  screen.getByTestId('page-container-content').children.map((part) => {
+    if (typeof part === 'string') return part;
+    if (part.props.testID) return part.props.testID as string;
+    return part.findAllByProps({ testID: 'page-wrapper-space' }).length ? 'safe-area-space' : 'child';
+  });
 
 afterEach(() => setInset({ top: 0, right: 0, bottom: 0, left: 0 }));
 
