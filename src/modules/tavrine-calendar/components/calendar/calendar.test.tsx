@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
 import { turnWheel } from '@/modules/tavrine-design/components/picker-view/wheel-test-helpers';
 import { Calendar } from './calendar';
@@ -77,8 +78,8 @@ describe('Calendar', () => {
     render(<Calendar onChange={onChange} shouldDisableDate={(d) => d.date() === 20} />);
     fireEvent.press(day('2025-03-20'));
     expect(onChange).not.toHaveBeenCalled();
-    const box = day('2025-03-20').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(box.props.style as never).opacity).toBe(0.3);
+    const box = day('2025-03-20').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(box.props.style).opacity).toBe(0.3);
   });
 
   it('stops the arrows at the bound months, the current month by default', () => {
