@@ -34,8 +34,10 @@ export function positionAt(offset: number, count: number): number {
 /** One wheel: a snapping column of labels with the chosen one in the middle band. */
 function PickerWheelView({ labels, position, onChange, itemStyle, testID = 'picker-wheel' }: PickerWheelProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const offset = useRef(position * PICKER_ITEM_HEIGHT);
+  // Unknown until the first scroll: the web's scroll view ignores `contentOffset`, so the wheel places itself.
+  const offset = useRef(Number.NaN);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const placed = useRef(false);
   const latest = useRef({ position, onChange, count: labels.length });
   useEffect(() => {
     latest.current = { position, onChange, count: labels.length };
@@ -55,6 +57,12 @@ function PickerWheelView({ labels, position, onChange, itemStyle, testID = 'pick
     offset.current = target;
     scrollRef.current?.scrollTo({ y: target, animated: false });
   }, [position, labels.length]);
+
+  const placeOnFirstLayout = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    scrollRef.current?.scrollTo({ y: latest.current.position * PICKER_ITEM_HEIGHT, animated: false });
+  }, []);
 
   const settle = useCallback((y: number) => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -102,6 +110,7 @@ function PickerWheelView({ labels, position, onChange, itemStyle, testID = 'pick
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onContentSizeChange={placeOnFirstLayout}
         nestedScrollEnabled
         testID={`${testID}-scroll`}>
         {labels.map((label, index) => (
