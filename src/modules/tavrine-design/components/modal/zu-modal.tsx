@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getSystemInfo } from '@/platform/system-info';
 import { guid } from '../utils/guid';
 
@@ -33,6 +33,8 @@ export interface ZuModalProps {
 }
 
 const ENTRY_MS = 300;
+// The web has no native animation driver; asking for it there only earns a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 const EXIT_MS: Record<ZuModalAnimationType, number> = {
   [ZuModalAnimationType.fade]: 300,
   [ZuModalAnimationType.down]: 300,
@@ -88,14 +90,14 @@ export function ZuModal({
       backdrop.setValue(0);
       entry.setValue(0);
       const run = Animated.parallel([
-        Animated.timing(backdrop, { toValue: 1, duration: ENTRY_MS, useNativeDriver: true }),
-        Animated.timing(entry, { toValue: 1, duration: ENTRY_MS, useNativeDriver: true }),
+        Animated.timing(backdrop, { toValue: 1, duration: ENTRY_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(entry, { toValue: 1, duration: ENTRY_MS, useNativeDriver: NATIVE_DRIVER }),
       ]);
       run.start();
       return () => run.stop();
     }
     if (!closing) return;
-    const run = Animated.timing(backdrop, { toValue: 0, duration: EXIT_MS[kind], useNativeDriver: true });
+    const run = Animated.timing(backdrop, { toValue: 0, duration: EXIT_MS[kind], useNativeDriver: NATIVE_DRIVER });
     run.start(() => setClosing(false));
     return () => run.stop();
   }, [visible, closing, kind, backdrop, entry]);
