@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
 
@@ -80,9 +80,18 @@ export const test = base.extend<
 
 export { expect };
 
+/**
+ * The element with `testId` that is on screen. Pages that are not shown (the
+ * other tab pages, the pages under the top one) stay in the document, hidden
+ * from assistive technology, each tab page with its own tab bar.
+ */
+export function onScreen(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).and(page.locator(':not([aria-hidden="true"] *)')).last();
+}
+
 /** Waits until the page with `route` is the one on screen. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(page.getByTestId(`page-${route}`).last()).toBeVisible();
+  await expect(onScreen(page, `page-${route}`)).toBeVisible();
 }
 
 /**
@@ -91,7 +100,7 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
  */
 export async function tapUntilRoute(page: Page, testId: string, route: string): Promise<void> {
   await expect(async () => {
-    await page.getByTestId(testId).last().click();
-    await expect(page.getByTestId(`page-${route}`).last()).toBeVisible({ timeout: 700 });
+    await onScreen(page, testId).click({ timeout: 2000 });
+    await expect(onScreen(page, `page-${route}`)).toBeVisible({ timeout: 700 });
   }).toPass({ timeout: 10_000 });
 }

@@ -10,7 +10,7 @@ test('all four tabs switch', async ({ page, openApp }) => {
   await openApp();
   await expectRoute(page, 'tabBarHome');
   for (const tab of ['tabBarSearch', 'tabBarBoothMap', 'tabBarMine', 'tabBarHome']) {
-    await tapUntilRoute(page, `placeholder-tab-${tab}`, tab);
+    await tapUntilRoute(page, `tab-${tab}`, tab);
   }
 });
 

@@ -1,7 +1,13 @@
-import { matchRoute, openURLPage, parseLink } from './deep-link';
+import { act, renderHook } from '@testing-library/react-native';
+import { canOpenUrl, openUrl } from '@/platform/links';
+import { showSystemToast } from '@/platform/system-toast';
+import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { matchRoute, openCustomLink, openURLPage, parseLink, useOpenLink } from './deep-link';
 import { navTo } from './navigation';
 
 jest.mock('./navigation', () => ({ navTo: jest.fn() }));
+jest.mock('@/platform/links', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
+jest.mock('@/platform/system-toast', () => ({ showSystemToast: jest.fn() }));
 
 describe('parseLink', () => {
   it.each([
@@ -11,6 +17,7 @@ describe('parseLink', () => {
     ['dorvapp://h/x?a=&=b&c=1=2&c=3', '/x', { c: '3' }],
     ['dorvapp://h/x?k=%E4%B8%AD', '/x', { k: '中' }],
     ['dorvapp://h', '', {}],
+    ['dorvapp://h/x?__proto__=1&constructor=2', '/x', { ['__proto__']: '1', constructor: '2' }],
   ])('%s', (url, target, params) => {
     expect(parseLink(url)).toEqual({ target, params });
   });
@@ -56,5 +63,80 @@ describe('openURLPage', () => {
     openURLPage(url);
     jest.runAllTimers();
     expect(navTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('openCustomLink', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([['not a web address', 'mailto:a@b.c'], ['no scheme', 'www.example.com'], ['empty', '']])('does nothing for %s', async (_n, url) => {
+    expect(await openCustomLink(url)).toBe(false);
+    expect(canOpenUrl).not.toHaveBeenCalled();
+    expect(showSystemToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens what the system can open', true, null, undefined],
+    ['says "URL: " when the system cannot', false, null, 'URL: https://a.example/x'],
+    ['says " error" when asking fails', null, new Error('x'), 'URL: https://a.example/x error'],
+  ])('%s', async (_n, can, failure, title) => {
+    if (failure) (canOpenUrl as jest.Mock).mockRejectedValue(failure);
+    else (canOpenUrl as jest.Mock).mockResolvedValue(can);
+    await openCustomLink('https://a.example/x');
+    expect(openUrl).toHaveBeenCalledTimes(can ? 1 : 0);
+    if (title) expect(showSystemToast).toHaveBeenCalledWith({ title });
+    else expect(showSystemToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('useOpenLink', () => {
+  const message = jest.fn();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    (toastRef as { current: unknown }).current = { message };
+  });
+  afterEach(() => {
+    (toastRef as { current: unknown }).current = null;
+    jest.useRealTimers();
+  });
+
+  async function tap(open: (address?: string) => Promise<unknown>, address?: string) {
+    await act(async () => {
+      await open(address);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+  }
+
+  it('opens the default address at most once, however often it is tapped', async () => {
+    (canOpenUrl as jest.Mock).mockResolvedValue(true);
+    const { result } = renderHook(() => useOpenLink('https://ad.example/'));
+    await tap(result.current[0]);
+    await tap(result.current[0]);
+    await tap(result.current[0], 'https://other.example/');
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://ad.example/');
+  });
+
+  it("tells through the app's toast, and tries again after a failure", async () => {
+    (canOpenUrl as jest.Mock).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const { result } = renderHook(() => useOpenLink('https://ad.example/'));
+    await tap(result.current[0]);
+    expect(message).toHaveBeenCalledWith('URL: https://ad.example/');
+    expect(showSystemToast).not.toHaveBeenCalled();
+    await tap(result.current[0]);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a second tap within 500 ms', async () => {
+    (canOpenUrl as jest.Mock).mockResolvedValue(false);
+    const { result } = renderHook(() => useOpenLink('https://ad.example/'));
+    await act(async () => {
+      await result.current[0]();
+      await result.current[0]();
+    });
+    expect(canOpenUrl).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,8 @@
+import { useCallback, useRef } from 'react';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { showSystemToast } from '@/platform/system-toast';
+import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { useSuperLock } from '@/utils/super-lock';
 import { navTo } from './navigation';
 import { routeNames } from './route-names';
 
@@ -23,14 +26,17 @@ export function parseLink(url: string): ParsedLink | null {
   }
   const rest = match[1];
   const [path = '', query = ''] = rest.split('?');
-  const params: Record<string, string> = {};
+  // Names come from outside: a plain map, so a name such as "__proto__" is just a name.
+  const pairs = new Map<string, string>();
   for (const piece of query.split('&')) {
     const [name = '', value = ''] = piece.split('=');
     if (!name || !value) continue;
-    params[name] = decodeURIComponent(value);
+    pairs.set(name, decodeURIComponent(value));
   }
-  const target = params.path ?? path;
-  delete params.path;
+  const target = pairs.get('path') ?? path;
+  pairs.delete('path');
+  const params: Record<string, string> = {};
+  for (const [name, value] of pairs) Object.defineProperty(params, name, { value, enumerable: true, writable: true, configurable: true });
   return { target, params };
 }
 
@@ -63,8 +69,13 @@ function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\//.test(url);
 }
 
-/** Opens a web address in the system browser; anything but http(s) does nothing. Never fails. */
-export async function openCustomLink(url: string, toast: (text: string) => void = (title) => showSystemToast({ title })): Promise<boolean> {
+const systemToast = (title: string) => showSystemToast({ title });
+
+/**
+ * Opens a web address in the system browser; anything but http(s) does
+ * nothing. Resolves to whether the address was opened; never fails.
+ */
+export async function openCustomLink(url: string, toast: (text: string) => void = systemToast): Promise<boolean> {
   if (!isWebAddress(url)) return false;
   try {
     if (await canOpenUrl(url)) {
@@ -76,4 +87,27 @@ export async function openCustomLink(url: string, toast: (text: string) => void 
     toast('URL: ' + url + ' error');
   }
   return false;
+}
+
+const appToast = (text: string) => {
+  toastRef.current?.message(text);
+};
+
+/**
+ * The link opener of a screen: opens `defaultAddress` (or the address given)
+ * like `openCustomLink`, with the app's toast for its messages, and opens at
+ * most one address in the screen's life. Guarded against repeated taps.
+ */
+export function useOpenLink(defaultAddress?: string): [open: (address?: string) => Promise<boolean | undefined>, busy: boolean] {
+  const opened = useRef(false);
+  const openOnce = useCallback(
+    async (address?: string) => {
+      if (opened.current) return false;
+      const done = await openCustomLink(address ?? defaultAddress ?? '', appToast);
+      if (done) opened.current = true;
+      return done;
+    },
+    [defaultAddress],
+  );
+  return useSuperLock(openOnce);
 }

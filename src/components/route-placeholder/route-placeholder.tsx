@@ -1,12 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { goBack, navTo } from '@/router/navigation';
-import { isTabPage, routeNames, tabbar, type RouteName } from '@/router/route-names';
+import { CustomTabBar } from '@/custom-tab-bar';
+import { goBack } from '@/router/navigation';
+import { isTabPage, routeNames, type RouteName } from '@/router/route-names';
 import { useRouterParams } from '@/router/use-router-params';
+import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
+
+/** Pages whose bar carries the language button. */
+const LANGUAGE_ROUTES: ReadonlySet<RouteName> = new Set(['loginPagesLogin', 'loginPagesRegister']);
 
 /**
  * Stands in for a page that is not built yet: shows its route name and the
- * decoded router parameters. Tab pages get a plain row of the four tabs.
+ * decoded router parameters. Tab pages end with the tab bar.
  */
 export function RoutePlaceholder({ route }: { route: RouteName }) {
   const [params] = useRouterParams();
@@ -14,7 +19,8 @@ export function RoutePlaceholder({ route }: { route: RouteName }) {
   const path = routeNames[route];
   const tab = isTabPage(path);
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID={`page-${route}`}>
+    <View style={[styles.root, { paddingTop: tab ? insets.top : 0 }]} testID={`page-${route}`}>
+      {!tab && <ZuNavigation title={route} languageType={LANGUAGE_ROUTES.has(route) ? 'primary' : undefined} />}
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title} testID="placeholder-route">
           {route}
@@ -31,18 +37,7 @@ export function RoutePlaceholder({ route }: { route: RouteName }) {
           </Pressable>
         )}
       </ScrollView>
-      {tab && (
-        <View style={[styles.tabs, { paddingBottom: insets.bottom }]}>
-          {tabbar.map(({ url }) => {
-            const name = (Object.keys(routeNames) as RouteName[]).find((n) => routeNames[n] === url)!;
-            return (
-              <Pressable key={url} onPress={() => navTo(name)} style={styles.tab} testID={`placeholder-tab-${name}`}>
-                <Text style={[styles.tabText, name === route && styles.tabActive]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      )}
+      {tab && <CustomTabBar />}
     </View>
   );
 }
@@ -55,8 +50,4 @@ const styles = StyleSheet.create({
   param: { fontSize: 14, color: '#333' },
   back: { marginTop: 16, alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, backgroundColor: '#C71D24' },
   backText: { color: '#fff' },
-  tabs: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#e6e6e6', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: 11, color: '#999' },
-  tabActive: { color: '#C71D24' },
 });
