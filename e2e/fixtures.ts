@@ -24,6 +24,8 @@ export interface Service {
   origin: string;
   addRule(rule: ServiceRule): Promise<void>;
   requests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]>;
+  /** Start-up advertisements on (the seeded ones) or off, until the next test. */
+  setAds(on: boolean): Promise<void>;
 }
 
 interface StartState {
@@ -32,6 +34,8 @@ interface StartState {
   /** Language stored under "LANGUAGE". */
   language?: 'zh' | 'en';
   token?: string;
+  /** Show the seeded start-up advertisement (default false: the app starts without one). */
+  ads?: boolean;
 }
 
 export const test = base.extend<
@@ -60,12 +64,16 @@ export const test = base.extend<
         await post('/__test/rules', rule);
       },
       requests: async () => ((await (await fetch(server.origin + '/__test/requests')).json()) as { data: never[] }).data,
+      setAds: async (on) => {
+        await post('/__test/ads', { none: !on });
+      },
     });
   },
   openApp: async ({ page, service }, use) => {
     await use(async (path = '/', state = {}) => {
+      await service.setAds(state.ads === true);
       const stored: Record<string, string> = {};
-      if (state.consent !== false) stored.hasAgreedToPrivacyPolicy = JSON.stringify(true);
+      if (state.consent !== false) stored.hasAgreedToPrivacyPolicy = JSON.stringify('1');
       if (state.language) stored.LANGUAGE = JSON.stringify(state.language);
       if (state.token) stored.token = JSON.stringify(state.token);
       await page.addInitScript((items) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setNoAdsForTest } from './endpoints/popup-ads';
 import { fail } from './envelope';
 import { resetState } from './state';
 
@@ -9,6 +10,7 @@ import { resetState } from './state';
  *   POST /__test/rules  {path, method?, delayMs?, code?, msg?, drop?, status?, times?}
  *   POST /__test/reset  forget every rule and reset the seeded state
  *   GET  /__test/requests  the requests seen since the last reset (method, url, headers)
+ *   POST /__test/ads    {none: true} answers no start-up advertisement until the next reset
  */
 interface Rule {
   path: string;
@@ -51,6 +53,10 @@ export function registerTestControl(app: FastifyInstance): void {
     return { code: 0, msg: 'success', data: null };
   });
   app.get('/__test/requests', async () => ({ code: 0, msg: 'success', data: seen }));
+  app.post('/__test/ads', async (request) => {
+    setNoAdsForTest((request.body as { none?: unknown } | null)?.none === true);
+    return { code: 0, msg: 'success', data: null };
+  });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__test/') || !request.url.startsWith('/wechat/')) return;

@@ -5,16 +5,26 @@ import { withOrigin } from '../urls';
 
 interface PopupAd {
   imgUrl: string;
+  /** Seconds. */
   showTime: number;
   url: string;
 }
 
 let ads: PopupAd[] = [];
+/** Set by the test control: answer no advertisement until the next reset. */
+let noneForTest = false;
+
 onReset(() => {
   ads = readSeed<PopupAd[]>('popup-ads');
+  noneForTest = false;
 });
 
-/** Start-up advertisements; started with `noAds` the list is empty. */
+/** Test control: start-up advertisements on or off until the next reset. */
+export function setNoAdsForTest(none: boolean): void {
+  noneForTest = none;
+}
+
+/** Start-up advertisements; started with `noAds` the list is always empty. */
 export function registerPopupAdEndpoints(app: FastifyInstance, { noAds = false }: { noAds?: boolean } = {}): void {
-  app.get('/wechat/popupAds', async (request) => ok(noAds ? [] : withOrigin(request, ads)));
+  app.get('/wechat/popupAds', async (request) => ok(noAds || noneForTest ? [] : withOrigin(request, ads)));
 }
