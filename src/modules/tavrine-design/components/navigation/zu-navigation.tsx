@@ -10,7 +10,7 @@ import { EZuIconName, ZuIconFont } from '../icon-font/zu-icon-font';
 import { styleVar } from '../style-var';
 import { renderTextOrElement } from '../utils/text-node';
 import { LanguageCard } from './language-card';
-import { useIsStackPage } from './use-stack-page';
+import { useIsStackPage } from '@/platform/use-stack-page';
 
 export enum ZuNavigationType {
   Default = 'Default',
