@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
+import type { TestRule } from '../service/test-control';
 
 /* eslint-disable react-hooks/rules-of-hooks -- Playwright fixtures call `use`, which is no React hook. */
 
@@ -9,16 +10,7 @@ import { buildServer } from '../service/server';
  * Each worker runs its own stand-in service (test mode) with the web export
  * beside it; every test starts from the seeded state.
  */
-export interface ServiceRule {
-  path: string;
-  method?: string;
-  delayMs?: number;
-  code?: number;
-  msg?: string;
-  status?: number;
-  drop?: boolean;
-  times?: number;
-}
+export type ServiceRule = TestRule;
 
 export interface Service {
   origin: string;

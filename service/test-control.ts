@@ -12,7 +12,7 @@ import { resetState } from './state';
  *   GET  /__test/requests  the requests seen since the last reset (method, url, headers)
  *   POST /__test/ads    {none: true} answers no start-up advertisement until the next reset
  */
-interface Rule {
+export interface TestRule {
   path: string;
   method?: string;
   delayMs?: number;
@@ -29,11 +29,11 @@ interface SeenRequest {
   headers: Record<string, unknown>;
 }
 
-let rules: Rule[] = [];
+let rules: TestRule[] = [];
 let seen: SeenRequest[] = [];
 const MAX_SEEN = 500;
 
-function matches(rule: Rule, request: FastifyRequest): boolean {
+function matches(rule: TestRule, request: FastifyRequest): boolean {
   const path = request.url.split('?')[0];
   if (rule.method && rule.method.toUpperCase() !== request.method) return false;
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
@@ -41,7 +41,7 @@ function matches(rule: Rule, request: FastifyRequest): boolean {
 
 export function registerTestControl(app: FastifyInstance): void {
   app.post('/__test/rules', async (request) => {
-    const rule = request.body as Rule;
+    const rule = request.body as TestRule;
     if (!rule || typeof rule.path !== 'string') return fail(400, 'rule needs a path');
     rules.push(rule);
     return { code: 0, msg: 'success', data: rules.length };

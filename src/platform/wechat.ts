@@ -1,20 +1,13 @@
 import { NativeModules } from 'react-native';
+import type { WeChatScene, WebPageShare } from './wechat-types';
+
+export type { WeChatScene, WebPageShare } from './wechat-types';
 
 /**
  * The WeChat SDK: app registration, installed check and web-page share. The
  * native module is provided by the phone build; where it is absent (Expo Go,
  * tests) WeChat counts as not installed.
  */
-export type WeChatScene = 'session' | 'timeline' | 'favorite';
-
-export interface WebPageShare {
-  webpageUrl: string;
-  title: string;
-  description?: string;
-  thumbImageUrl?: string;
-  scene: WeChatScene;
-}
-
 interface NativeWeChat {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;

@@ -1,13 +1,7 @@
 /** On the web there is no WeChat SDK: registration does nothing and WeChat counts as not installed. */
-export type WeChatScene = 'session' | 'timeline' | 'favorite';
+import type { WebPageShare } from './wechat-types';
 
-export interface WebPageShare {
-  webpageUrl: string;
-  title: string;
-  description?: string;
-  thumbImageUrl?: string;
-  scene: WeChatScene;
-}
+export type { WeChatScene, WebPageShare } from './wechat-types';
 
 export async function registerWeChatApp(_appId: string, _universalLink: string): Promise<boolean> {
   return false;
