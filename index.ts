@@ -3,10 +3,12 @@ import 'expo';
 import 'react-native-gesture-handler';
 import { createApp } from '@/platform/app-framework';
 import { registerApp } from '@/platform/app-registry';
+import { keepSplash } from '@/platform/splash';
 import { AppRoot } from '@/app/app-root';
 import { frameworkConfig, startPage } from '@/app/page-list';
 import { installTestHooks } from '@/app/test-hooks';
 
+keepSplash();
 installTestHooks();
 const App = createApp(AppRoot, frameworkConfig, startPage);
 registerApp('DORV', () => App);

@@ -1,5 +1,13 @@
+import { getDefaultStore } from 'jotai';
+import { tabbarData } from '@/custom-tab-bar';
+import { setLanguage } from '@/locales/i18n';
 import { getCurrentPages } from '@/platform/page-stack';
 import { navTo, redirectTo } from '@/router/navigation';
+
+/** Sets the number badge of a tab, as a page would through `useTabBar`. */
+function setTabCount(index: number, count: number): void {
+  getDefaultStore().set(tabbarData, (list) => list.map((item, i) => (i === index ? { ...item, count } : item)));
+}
 
 /**
  * Browser tests drive a few app functions directly (a navigation to a route
@@ -8,5 +16,5 @@ import { navTo, redirectTo } from '@/router/navigation';
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (globalThis as Record<string, unknown>).__dorvTest = { navTo, redirectTo, getCurrentPages };
+  (globalThis as Record<string, unknown>).__dorvTest = { navTo, redirectTo, getCurrentPages, setLanguage, setTabCount };
 }

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, Text, type ImageSourcePropType } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
+import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
+import { useOpenLink } from '@/router/deep-link';
+import { api, type PopupAdRecord } from '@/services/api';
+import getNavHeights from '@/utils/nav-heights';
+import { px2dp } from '@/utils/screen';
+import { useSuperLock } from '@/utils/super-lock';
+import { styles } from './styles';
+
+const STARTUP_BACKGROUND: ImageSourcePropType = require('./images/startup_bg.png');
+
+export interface StartupPageProps {
+  /** Called once when the advertisement is done. */
+  onSuccess: () => void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The advertisement to show: the first of the list, or an empty record. */
+export function firstAd(data: unknown): Partial<PopupAdRecord> {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isRecord(first) ? (first as Partial<PopupAdRecord>) : {};
+}
+
+/** Display time in ms; absent or unusable counts as 0. */
+export function displayTime(ad: Partial<PopupAdRecord>): number {
+  const seconds = Number(ad.showTime ?? 0);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+}
+
+/** The start-up advertisement the service configures, shown before the pages. */
+export function StartupPage({ onSuccess }: StartupPageProps) {
+  const { t } = useLanguage();
+  const [ad, setAd] = useState<Partial<PopupAdRecord>>({});
+  const [picture, setPicture] = useState<ImageSourcePropType | undefined>();
+  const [skipTop] = useState(() => getNavHeights().statusBarHeight + px2dp(20));
+  // The timer and the skip button end the screen once between them.
+  const [finish] = useSuperLock(onSuccess);
+  const [openLink] = useOpenLink(ad.url);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    api['/wechat/popupAds_GET']({})
+      .then((answer) => answer.data)
+      // The client has already told the user; the pages follow at once.
+      .catch(() => [])
+      .then((data) => {
+        if (!alive) return;
+        const first = firstAd(data);
+        if (typeof first.imgUrl === 'string' && first.imgUrl) {
+          setAd(first);
+          setPicture({ uri: first.imgUrl });
+          timer = setTimeout(() => void finish(), displayTime(first));
+        } else {
+          void finish();
+        }
+      });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [finish]);
+
+  return (
+    <PageWrapper style={styles.root} testID="startup-page">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {picture ? (
+        <>
+          <Pressable style={styles.picture} onPress={() => void openLink(ad.url)} testID="startup-ad">
+            <Image
+              source={picture}
+              resizeMode="cover"
+              style={styles.pictureImage}
+              onError={() => setPicture(STARTUP_BACKGROUND)}
+              testID="startup-ad-image"
+            />
+          </Pressable>
+          <Pressable style={[styles.skip, { top: skipTop }]} onPress={() => void finish()} testID="startup-skip" accessibilityRole="button">
+            <Text style={styles.skipText}>{t('common.skip')}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </PageWrapper>
+  );
+}
+
+export default StartupPage;
