@@ -3,6 +3,8 @@ import { tabbarData } from '@/custom-tab-bar';
 import { setLanguage } from '@/locales/i18n';
 import { getCurrentPages } from '@/platform/page-stack';
 import { navTo, redirectTo } from '@/router/navigation';
+import { api } from '@/services/api';
+import { userAtom } from '@/stores/user-store';
 
 /** Sets the number badge of a tab, as a page would through `useTabBar`. */
 function setTabCount(index: number, count: number): void {
@@ -16,5 +18,6 @@ function setTabCount(index: number, count: number): void {
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (globalThis as Record<string, unknown>).__dorvTest = { navTo, redirectTo, getCurrentPages, setLanguage, setTabCount };
+  const getUser = () => getDefaultStore().get(userAtom);
+  (globalThis as Record<string, unknown>).__dorvTest = { navTo, redirectTo, getCurrentPages, setLanguage, setTabCount, getUser, api };
 }

@@ -60,7 +60,7 @@ describe('CustomTabBar', () => {
     render(<CustomTabBar />);
     act(() => showPage?.());
     expect(store.get(tabbarIndex)).toBe(index);
-    const selected = defaultTabbarData.map((_, i) => screen.getAllByRole('tab')[i].props.accessibilityState.selected);
+    const selected = defaultTabbarData.map((_, i) => screen.getAllByRole('tab')[i].props.accessibilityState?.selected);
     expect(selected).toEqual(defaultTabbarData.map((_, i) => i === index));
   });
 

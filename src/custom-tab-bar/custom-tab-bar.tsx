@@ -32,8 +32,8 @@ function TabItem({ item, index, selected, onPress }: { item: TabBarItem; index: 
       style={styles.item}
       onPress={() => onPress(index)}
       testID={`tab-${route}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}>
+      role="tab"
+      aria-selected={selected}>
       <View style={styles.pictureBox}>
         <Image source={selected ? item.imageSelected : item.image} style={styles.picture} />
         {item.redHot ? <ZuBadge dot absolute testID={`tab-dot-${index}`} /> : null}
