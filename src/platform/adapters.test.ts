@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import * as Localization from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 import { exitApp } from './app-exit';
 import { getDeviceLanguages } from './device-language';
 import { canOpenUrl, getInitialLink, onLink } from './links';
@@ -55,6 +55,19 @@ describe('links', () => {
     expect(listener).toHaveBeenCalledWith('dorvapp://h/y');
     expect(remove).toHaveBeenCalled();
     await expect(canOpenUrl('https://x')).resolves.toBe(true);
+  });
+});
+
+describe('the launch link on the web', () => {
+  it.each([
+    ['http://127.0.0.1:8720/', null],
+    ['http://127.0.0.1:8720', null],
+    ['http://127.0.0.1:8720/?path=exhibitor-detail&id=1', 'http://127.0.0.1:8720/?path=exhibitor-detail&id=1'],
+    ['http://127.0.0.1:8720/pages/decoration/index?id=2', 'http://127.0.0.1:8720/pages/decoration/index?id=2'],
+  ])('%s gives %s', async (address, link) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(address);
+    await expect(getInitialLink()).resolves.toBe(link);
   });
 });
 

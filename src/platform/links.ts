@@ -1,9 +1,22 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+/**
+ * On the web the page's own address is the launch link; a bare visit of the
+ * site root names no page, so it counts as no link (it would otherwise
+ * re-open the start page over whatever the start itself opened).
+ */
+function isBareSiteVisit(url: string): boolean {
+  const match = /^[^:]+:\/\/[^/?#]+(\/?)(\?[^#]*)?(#.*)?$/.exec(url);
+  return match !== null && !match[2];
+}
 
 /** Incoming links (the one the app was opened with, and later ones) and opening addresses outside the app. */
 export async function getInitialLink(): Promise<string | null> {
   try {
-    return await Linking.getInitialURL();
+    const url = await Linking.getInitialURL();
+    if (url && Platform.OS === 'web' && isBareSiteVisit(url)) return null;
+    return url;
   } catch (error) {
     console.warn('[links] initial link failed:', error);
     return null;

@@ -9,6 +9,7 @@ import { configureReachability } from '@/platform/network';
  *   EXPO_PUBLIC_APP_ENV            development (default) | test | staging | production
  *   EXPO_PUBLIC_API_URL            service base address
  *   EXPO_PUBLIC_SHARE_LINK         base address of the share landing pages, ending in "/"
+ *   EXPO_PUBLIC_AGREEMENT_SITE     base address of the organiser's site with the agreement pages
  *   EXPO_PUBLIC_WECHAT_APPID       WeChat open-platform application id
  *   EXPO_PUBLIC_WECHAT_UNIVERSALLINK  universal link of the app's web host, ending in "/"
  *   EXPO_PUBLIC_URL_SCHEMA         the app's own scheme with its web host
@@ -58,6 +59,7 @@ export const silentAuthorizationUrl = '/wechat/auth/token';
 export const WECHAT_APPID = process.env.EXPO_PUBLIC_WECHAT_APPID ?? '';
 export const WECHAT_UNIVERSALLINK = withTrailingSlash(process.env.EXPO_PUBLIC_WECHAT_UNIVERSALLINK || apiUrl);
 export const SHARE_LINK = withTrailingSlash(process.env.EXPO_PUBLIC_SHARE_LINK || apiUrl);
+export const AGREEMENT_SITE = withoutTrailingSlash(process.env.EXPO_PUBLIC_AGREEMENT_SITE || SHARE_LINK);
 export const URL_SCHEMA = process.env.EXPO_PUBLIC_URL_SCHEMA || `dorvapp://${hostOf(apiUrl)}`;
 export const noLoginRoutes: string[] = [];
 

@@ -2,13 +2,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { ZuDialog } from '@/modules/tavrine-design/components/dialog/zu-dialog';
 import { openCustomLink } from '@/router/deep-link';
-import { SHARE_LINK } from '@/services/env';
+import { AGREEMENT_SITE } from '@/services/env';
 import { px2dp } from '@/utils/screen';
 
-/** The organiser's agreement pages, on the site of the share landing pages. */
-const SITE = SHARE_LINK.replace(/\/+$/, '');
-export const USER_AGREEMENT_URL = `${SITE}/pages/agreements/agreement-user/index.html`;
-export const PRIVACY_POLICY_URL = `${SITE}/pages/agreements/agreement-privacy/index.html`;
+/** The organiser's agreement pages, on its web site (a build setting). */
+export const USER_AGREEMENT_URL = `${AGREEMENT_SITE}/pages/agreements/agreement-user/index.html`;
+export const PRIVACY_POLICY_URL = `${AGREEMENT_SITE}/pages/agreements/agreement-privacy/index.html`;
 
 export interface PrivacyPolicyModalProps {
   visible: boolean;
