@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerMemberEndpoints } from './endpoints/member';
 import { registerPageEndpoints } from './endpoints/page';
 import { registerPopupAdEndpoints } from './endpoints/popup-ads';
+import { registerRegionEndpoints } from './endpoints/region';
 import { registerPictures } from './pictures';
 import { registerStaticFiles } from './static-files';
 import { registerTestControl } from './test-control';
@@ -37,6 +38,7 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerMemberEndpoints(app);
   registerPopupAdEndpoints(app, { noAds: options.noAds });
   registerPageEndpoints(app);
+  registerRegionEndpoints(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }
