@@ -1,0 +1,114 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { CityPicker } from '@/components/city-picker/city-picker';
+import { useLanguage } from '@/locales/use-language';
+import { useCityStorage, type CityNode } from '@/stores/city-storage';
+import { FeildContainer, FeildValueText } from './feild-container';
+import type { FeildHandle, FieldRule } from './feild-rules';
+import { useFeild } from './use-feild';
+import type { FeildValueAlign } from './zu-feild-base';
+
+/** One level of a chosen region. */
+export interface RegionEntry {
+  id: string;
+  text: string;
+}
+
+export type RegionValue = readonly RegionEntry[] | null | undefined;
+
+export interface ZuFeildCityProps {
+  name?: string;
+  /** The chosen region, province first. */
+  value?: RegionValue;
+  onChange?: (value: RegionEntry[]) => void;
+  rules?: readonly FieldRule<RegionValue>[];
+  required?: boolean;
+  readonly?: boolean;
+  valueAlign?: FeildValueAlign;
+  onShowChange?: (shown: boolean) => void;
+  /** Accepted for the field family's shape; the picker sizes itself. */
+  height?: number;
+  /** Accepted for the field family's shape; it has no effect here. */
+  fieldProps?: Record<string, unknown>;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  prefix?: ReactNode;
+  suffix?: boolean | ReactNode;
+  style?: StyleProp<ViewStyle>;
+  className?: StyleProp<ViewStyle>;
+  ref?: Ref<FeildHandle<RegionValue>>;
+  testID?: string;
+}
+
+/** The names of the entries that carry an id, joined by "/". */
+export function regionText(value: RegionValue): string {
+  return (value ?? [])
+    .filter((entry) => entry.id !== '' && entry.id !== undefined && entry.id !== null)
+    .map((entry) => entry.text)
+    .join('/');
+}
+
+/** Picks a province, city and district from the cached region tree. */
+export function ZuFeildCity({
+  name,
+  value,
+  onChange,
+  rules,
+  required,
+  readonly = false,
+  valueAlign,
+  onShowChange,
+  label = '',
+  labelStyle,
+  prefix,
+  suffix,
+  style,
+  className,
+  ref,
+  testID = 'zu-feild-city',
+}: ZuFeildCityProps) {
+  const { t } = useLanguage();
+  const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder: t('common.slectPlaceholder'), required, ref, name });
+  const [tree] = useCityStorage();
+  const [visible, setVisible] = useState(false);
+
+  const open = () => {
+    if (readonly) return;
+    setVisible(true);
+    onShowChange?.(true);
+  };
+  const onVisibleChange = (shown: boolean) => {
+    setVisible(shown);
+    if (!shown) onShowChange?.(false);
+  };
+  const onPicked = (_ids: string[], nodes: CityNode[]) => {
+    if (nodes.length === 0) return;
+    setErrorMsg('');
+    onChange?.(nodes.map((node) => ({ id: node.id, text: node.text })));
+  };
+
+  return (
+    <>
+      <FeildContainer
+        label={label}
+        labelStyle={labelStyle}
+        required={showRequired}
+        prefix={prefix}
+        suffix={suffix}
+        errorMsg={errorMsg}
+        style={style}
+        className={className}
+        testID={testID}
+        renderProps={<FeildValueText text={regionText(value)} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
+      />
+      <CityPicker
+        visible={visible}
+        value={(value ?? []).map((entry) => entry.id)}
+        data={tree}
+        onVisibleChange={onVisibleChange}
+        onChange={onPicked}
+        testID={`${testID}-picker`}
+      />
+    </>
+  );
+}

@@ -1,0 +1,159 @@
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { FlatList, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
+import { ZuButton } from '../button/zu-button';
+import { ZuPopup, type ZuPopupProps } from '../popup/zu-popup';
+import { CELL_ITEM_HEIGHT, CellItem } from './cell-item';
+import { FeildContainer, FeildValueText } from './feild-container';
+import type { FeildHandle, FieldRule } from './feild-rules';
+import { isChosen, selectText, toggleChoice, valueSignature, type SelectOption, type SelectValue } from './select-choice';
+import { useFeild } from './use-feild';
+import type { FeildValueAlign } from './zu-feild-base';
+
+export type { SelectKey, SelectOption, SelectValue } from './select-choice';
+
+export interface ZuFeildSelectProps {
+  name?: string;
+  /** One option key; a list of keys when `multiple`. */
+  value?: SelectValue;
+  /** The pending choice, when the user confirms. */
+  onChange?: (value: SelectValue) => void;
+  options?: readonly SelectOption[];
+  multiple?: boolean;
+  rules?: readonly FieldRule<SelectValue>[];
+  required?: boolean;
+  readonly?: boolean;
+  valueAlign?: FeildValueAlign;
+  /** Height of the option list; without it the list fits the popup's content area. */
+  height?: number;
+  /** Handed to the popup, for instance `title` and `maskClosable`. */
+  fieldProps?: Partial<ZuPopupProps>;
+  /** true when the popup opens, false when it closes. */
+  onShowChange?: (shown: boolean) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  prefix?: ReactNode;
+  suffix?: boolean | ReactNode;
+  style?: StyleProp<ViewStyle>;
+  className?: StyleProp<ViewStyle>;
+  ref?: Ref<FeildHandle<SelectValue>>;
+  testID?: string;
+}
+
+const getItemLayout = (_data: ArrayLike<SelectOption> | null | undefined, index: number) => ({
+  length: CELL_ITEM_HEIGHT,
+  offset: CELL_ITEM_HEIGHT * index,
+  index,
+});
+
+/**
+ * Chooses one option, or several, in a bottom popup. Ticks in the popup are a draft: only the
+ * confirm button reports them, and a new `value` from the page replaces the draft.
+ */
+export function ZuFeildSelect({
+  name,
+  value,
+  onChange,
+  options = [],
+  multiple = false,
+  rules,
+  required,
+  readonly = false,
+  valueAlign,
+  height,
+  fieldProps,
+  onShowChange,
+  label = '',
+  labelStyle,
+  prefix,
+  suffix,
+  style,
+  className,
+  ref,
+  testID = 'zu-feild-select',
+}: ZuFeildSelectProps) {
+  const { t } = useLanguage();
+  const placeholder = t('common.slectPlaceholder');
+  const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder, required, ref, name });
+
+  const [visible, setVisible] = useState(false);
+  const [pending, setPending] = useState<SelectValue>(value);
+  const [seenValue, setSeenValue] = useState(() => valueSignature(value));
+  const signature = valueSignature(value);
+  if (signature !== seenValue) {
+    setSeenValue(signature);
+    setPending(value);
+  }
+
+  const open = () => {
+    if (readonly) return;
+    setVisible(true);
+    onShowChange?.(true);
+  };
+  const close = () => {
+    setVisible(false);
+    onShowChange?.(false);
+  };
+  const confirm = () => {
+    close();
+    setErrorMsg('');
+    onChange?.(pending);
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SelectOption; index: number }) => (
+      <CellItem
+        label={item.label}
+        checked={isChosen(pending, item.value, multiple)}
+        onClick={() => setPending((current) => toggleChoice(current, item.value, multiple))}
+        testID={`${testID}-option-${index}`}
+      />
+    ),
+    [pending, multiple, testID],
+  );
+
+  return (
+    <>
+      <FeildContainer
+        label={label}
+        labelStyle={labelStyle}
+        required={showRequired}
+        prefix={prefix}
+        suffix={suffix}
+        errorMsg={errorMsg}
+        style={style}
+        className={className}
+        testID={testID}
+        renderProps={<FeildValueText text={selectText(options, value, multiple)} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
+      />
+      <ZuPopup
+        {...fieldProps}
+        visible={visible}
+        title={fieldProps?.title ?? label}
+        rawView
+        contentStyle={[styles.content, fieldProps?.contentStyle]}
+        footer={<ZuButton text={t('common.confirm')} block onClick={confirm} testID={`${testID}-confirm`} />}
+        onClose={close}
+        testID={`${testID}-popup`}>
+        <FlatList
+          data={options as SelectOption[]}
+          keyExtractor={(item, index) => `${typeof item.value}:${String(item.value)}:${index}`}
+          renderItem={renderItem}
+          extraData={pending}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          getItemLayout={getItemLayout}
+          removeClippedSubviews
+          style={height === undefined ? styles.list : { height }}
+          testID={`${testID}-list`}
+        />
+      </ZuPopup>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lets the list shrink to the popup's content cap, so that every option can be scrolled to.
+  content: { flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
+});

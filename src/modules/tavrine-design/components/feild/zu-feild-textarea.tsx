@@ -1,0 +1,81 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FeildContainer } from './feild-container';
+import type { FeildHandle, FieldRule } from './feild-rules';
+import { TextareaView, type TextareaViewProps } from './textarea-view';
+import { useFeild } from './use-feild';
+
+export interface ZuFeildTextareaProps {
+  name?: string;
+  value?: string;
+  /** The new text, already cut to `maxlength` of `feildProps`. */
+  onChange?: (text: string) => void;
+  rules?: readonly FieldRule<string | undefined>[];
+  required?: boolean;
+  /** Settings of the text box: `placeholder`, `maxlength`, `showLimit` and any input setting. */
+  feildProps?: TextareaViewProps;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  prefix?: ReactNode;
+  suffix?: boolean | ReactNode;
+  className?: StyleProp<ViewStyle>;
+  ref?: Ref<FeildHandle<string | undefined>>;
+  testID?: string;
+}
+
+/** A multi-line text field: the label above a text box with an optional counter. */
+export function ZuFeildTextarea({
+  name,
+  value,
+  onChange,
+  rules,
+  required,
+  feildProps = {},
+  label,
+  labelStyle,
+  prefix,
+  suffix,
+  className,
+  ref,
+  testID = 'zu-feild-textarea',
+}: ZuFeildTextareaProps) {
+  const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder: feildProps.placeholder, required, ref, name });
+  const { onFocus } = feildProps;
+
+  return (
+    <FeildContainer
+      label={label}
+      labelStyle={labelStyle}
+      required={showRequired}
+      prefix={prefix}
+      suffix={suffix}
+      errorMsg={errorMsg}
+      wrap
+      style={styles.root}
+      className={className}
+      testID={testID}
+      renderProps={
+        <TextareaView
+          {...feildProps}
+          style={styles.box}
+          placeholderTextColor="#999"
+          innerStyle={styles.text}
+          height={60}
+          value={value}
+          onChange={onChange}
+          onFocus={(event) => {
+            if (errorMsg) setErrorMsg('');
+            onFocus?.(event);
+          }}
+          testID={`${testID}-box`}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingBottom: 8 },
+  box: { padding: 0, marginTop: 12 },
+  text: { fontSize: 16 },
+});
