@@ -1,7 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerActivityEndpoints } from './endpoints/activity';
+import { registerBrandEndpoints } from './endpoints/brand';
+import { registerCategoryEndpoints } from './endpoints/category';
+import { registerExhibitorEndpoints } from './endpoints/exhibitor';
+import { registerInformationEndpoints } from './endpoints/information';
 import { registerMemberEndpoints } from './endpoints/member';
 import { registerPageEndpoints } from './endpoints/page';
 import { registerPopupAdEndpoints } from './endpoints/popup-ads';
+import { registerProductEndpoints } from './endpoints/product';
 import { registerRegionEndpoints } from './endpoints/region';
 import { registerPictures } from './pictures';
 import { registerStaticFiles } from './static-files';
@@ -39,6 +45,12 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerPopupAdEndpoints(app, { noAds: options.noAds });
   registerPageEndpoints(app);
   registerRegionEndpoints(app);
+  registerExhibitorEndpoints(app);
+  registerBrandEndpoints(app);
+  registerProductEndpoints(app);
+  registerCategoryEndpoints(app);
+  registerInformationEndpoints(app);
+  registerActivityEndpoints(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }

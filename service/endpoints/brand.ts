@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../envelope';
+import { onReset, readSeed } from '../state';
+import { catalogueList, type ListQuery, type SeedRecord } from './catalogue-list';
+
+let brands: SeedRecord[] = [];
+onReset(() => {
+  brands = readSeed<SeedRecord[]>('brands');
+});
+
+/** The brand list: one page of all brands, or the ones listed by `brandIds` in that order. */
+export function registerBrandEndpoints(app: FastifyInstance): void {
+  app.get<{ Querystring: ListQuery }>('/wechat/mall/brand/page', async (request) => ok(catalogueList(request, brands, 'brandIds')));
+}

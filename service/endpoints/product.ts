@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../envelope';
+import { onReset, readSeed } from '../state';
+import { catalogueList, type ListQuery, type SeedRecord } from './catalogue-list';
+
+let products: SeedRecord[] = [];
+onReset(() => {
+  products = readSeed<SeedRecord[]>('products');
+});
+
+/** The product list: one page of all products, or the ones listed by `productIds` in that order. */
+export function registerProductEndpoints(app: FastifyInstance): void {
+  app.get<{ Querystring: ListQuery }>('/wechat/mall/product/page', async (request) => ok(catalogueList(request, products, 'productIds')));
+}

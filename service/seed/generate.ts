@@ -1,0 +1,366 @@
+/**
+ * Writes the catalogue seed files of the stand-in service: exhibitors,
+ * brands, products, product categories, news and activities. The output is
+ * the same on every run (a fixed-seed generator), so the JSON is committed
+ * beside this script and only regenerated when the script changes:
+ *
+ *   npx tsx service/seed/generate.ts
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+interface Bilingual {
+  zh: string;
+  en: string;
+}
+
+/** mulberry32: a small deterministic generator of numbers in [0, 1). */
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const random = generator(20260318);
+const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+const STEMS: Bilingual[] = [
+  { zh: '华辰', en: 'Huachen' },
+  { zh: '盛美', en: 'Shengmei' },
+  { zh: '远景', en: 'Vista' },
+  { zh: '木语', en: 'Muyu' },
+  { zh: '光年', en: 'Lightyear' },
+  { zh: '锦程', en: 'Jincheng' },
+  { zh: '森源', en: 'Senyuan' },
+  { zh: '恒泰', en: 'Hengtai' },
+  { zh: '青禾', en: 'Qinghe' },
+  { zh: '云栖', en: 'Yunqi' },
+  { zh: '博雅', en: 'Boya' },
+  { zh: '新禾', en: 'Xinhe' },
+  { zh: '瑞丰', en: 'Ruifeng' },
+  { zh: '安居', en: 'Anju' },
+  { zh: '素白', en: 'Subai' },
+  { zh: '朗逸', en: 'Langyi' },
+  { zh: '宜家居', en: 'Yijiaju' },
+  { zh: '凯诺', en: 'Kainuo' },
+  { zh: '雅兰', en: 'Yalan' },
+  { zh: '丰禾', en: 'Fenghe' },
+  { zh: '金石', en: 'Jinshi' },
+  { zh: '晨曦', en: 'Dawnlight' },
+  { zh: '海川', en: 'Haichuan' },
+  { zh: '匠心', en: 'Craftheart' },
+  { zh: '北辰', en: 'Polaris' },
+  { zh: '南山', en: 'Nanshan' },
+  { zh: '东方', en: 'Oriental' },
+  { zh: '西岭', en: 'Xiling' },
+  { zh: '星河', en: 'Galaxy' },
+  { zh: '嘉禾', en: 'Jiahe' },
+  { zh: '美筑', en: 'Meizhu' },
+  { zh: '天工', en: 'Tiangong' },
+  { zh: '卓越', en: 'Zenith' },
+  { zh: '悦享', en: 'Yuexiang' },
+  { zh: '优品', en: 'Youpin' },
+  { zh: '明德', en: 'Mingde' },
+  { zh: '和风', en: 'Hefeng' },
+  { zh: '绿洲', en: 'Oasis' },
+  { zh: '银杉', en: 'Silverfir' },
+  { zh: '鸿运', en: 'Hongyun' },
+];
+
+const TRADES: Bilingual[] = [
+  { zh: '家居', en: 'Home' },
+  { zh: '灯饰', en: 'Lighting' },
+  { zh: '卫浴', en: 'Bath' },
+  { zh: '纺织', en: 'Textiles' },
+  { zh: '材料', en: 'Materials' },
+  { zh: '科技', en: 'Technology' },
+  { zh: '设计', en: 'Design' },
+  { zh: '五金', en: 'Hardware' },
+  { zh: '陶瓷', en: 'Ceramics' },
+  { zh: '家具', en: 'Furniture' },
+];
+
+const HALLS = ['1A', '1B', '2A', '2B', '3A', '3B'];
+
+const EXHIBITOR_COUNT = 320;
+
+/** Exhibitor ids run from 1; every stem meets every trade once before any name repeats. */
+function exhibitors() {
+  return Array.from({ length: EXHIBITOR_COUNT }, (_, index) => {
+    const id = index + 1;
+    const stem = STEMS[index % STEMS.length];
+    const trade = TRADES[Math.floor(index / STEMS.length) % TRADES.length];
+    // A few long names show how a row cuts them.
+    const long = id % 50 === 0;
+    const exhibitorName: Bilingual = long
+      ? { zh: `${stem.zh}${trade.zh}国际贸易集团股份有限公司`, en: `${stem.en} ${trade.en} International Trading Group Co., Ltd.` }
+      : { zh: `${stem.zh}${trade.zh}`, en: `${stem.en} ${trade.en}` };
+    return {
+      id,
+      exhibitorName,
+      // Every 17th exhibitor has no logo, to show the default cover.
+      logoImg: id % 17 === 0 ? '' : `/pictures/logo/exhibitor-${id}.svg`,
+      no: `${HALLS[index % HALLS.length]}-${pad(between(1, 180), 3)}`,
+    };
+  });
+}
+
+const BRAND_WORDS: Bilingual[] = [
+  { zh: '悦', en: 'Joy' },
+  { zh: '境', en: 'Realm' },
+  { zh: '木', en: 'Wood' },
+  { zh: '光', en: 'Glow' },
+  { zh: '素', en: 'Pure' },
+  { zh: '野', en: 'Wild' },
+];
+
+const BRAND_COUNT = 260;
+
+function brands() {
+  return Array.from({ length: BRAND_COUNT }, (_, index) => {
+    const id = index + 1;
+    const stem = STEMS[(index * 7) % STEMS.length];
+    const word = BRAND_WORDS[Math.floor(index / STEMS.length) % BRAND_WORDS.length];
+    return {
+      id,
+      name: { zh: `${stem.zh}·${word.zh}`, en: `${stem.en} ${word.en}` },
+      logo: id % 13 === 0 ? '' : `/pictures/logo/brand-${id}.svg`,
+      // Every 9th brand is shown by no exhibitor.
+      exhibitorId: id % 9 === 0 ? 0 : between(1, EXHIBITOR_COUNT),
+    };
+  });
+}
+
+const PRODUCT_KINDS: Bilingual[] = [
+  { zh: '实木餐桌', en: 'Solid wood dining table' },
+  { zh: '布艺沙发', en: 'Fabric sofa' },
+  { zh: '吊灯', en: 'Pendant lamp' },
+  { zh: '智能马桶', en: 'Smart toilet' },
+  { zh: '亚麻窗帘', en: 'Linen curtain' },
+  { zh: '岩板台面', en: 'Sintered stone worktop' },
+  { zh: '收纳柜', en: 'Storage cabinet' },
+  { zh: '陶瓷花瓶', en: 'Ceramic vase' },
+  { zh: '门把手', en: 'Door handle' },
+  { zh: '羊毛地毯', en: 'Wool rug' },
+  { zh: '休闲椅', en: 'Lounge chair' },
+  { zh: '床头柜', en: 'Bedside table' },
+];
+
+const PRODUCT_COUNT = 420;
+
+function products() {
+  return Array.from({ length: PRODUCT_COUNT }, (_, index) => {
+    const id = index + 1;
+    const stem = STEMS[(index * 3) % STEMS.length];
+    const kind = PRODUCT_KINDS[index % PRODUCT_KINDS.length];
+    const series = Math.floor(index / PRODUCT_KINDS.length) + 1;
+    const badge = id % 5 === 0;
+    return {
+      id,
+      name: { zh: `${stem.zh}${kind.zh} ${series}号`, en: `${stem.en} ${kind.en} No. ${series}` },
+      logo: id % 19 === 0 ? '' : `/pictures/photo/product-${id}.svg`,
+      introduceRichText: {
+        zh: `<p>${kind.zh}，${stem.zh}出品。<strong>环保材料</strong>，多种尺寸与颜色可选，支持定制。</p>`,
+        en: `<p>${kind.en} by ${stem.en}. <strong>Sustainable materials</strong>, in several sizes and colours, made to order.</p>`,
+      },
+      subscriptStatus: badge ? 1 : 0,
+      // Some products carry a badge text without the badge switched on; it must not show.
+      subscriptText: badge || id % 7 === 0 ? { zh: '新品', en: 'New' } : { zh: '', en: '' },
+      exhibitorId: id % 11 === 0 ? 0 : between(1, EXHIBITOR_COUNT),
+    };
+  });
+}
+
+const TOP_CATEGORIES: { name: Bilingual; subs: Bilingual[] }[] = [
+  {
+    name: { zh: '家具', en: 'Furniture' },
+    subs: [
+      { zh: '沙发', en: 'Sofas' },
+      { zh: '餐桌椅', en: 'Dining sets' },
+      { zh: '床具', en: 'Beds' },
+      { zh: '办公家具', en: 'Office furniture' },
+      { zh: '户外家具', en: 'Outdoor furniture' },
+    ],
+  },
+  {
+    name: { zh: '灯具照明', en: 'Lighting' },
+    subs: [
+      { zh: '吊灯', en: 'Pendants' },
+      { zh: '台灯', en: 'Table lamps' },
+      { zh: '智能照明', en: 'Smart lighting' },
+    ],
+  },
+  {
+    name: { zh: '卫浴', en: 'Bathroom' },
+    subs: [
+      { zh: '洁具', en: 'Sanitary ware' },
+      { zh: '龙头花洒', en: 'Taps and showers' },
+      { zh: '浴室柜', en: 'Vanity units' },
+    ],
+  },
+  {
+    name: { zh: '家纺', en: 'Home textiles' },
+    subs: [
+      { zh: '窗帘', en: 'Curtains' },
+      { zh: '地毯', en: 'Rugs' },
+      { zh: '床品', en: 'Bedding' },
+    ],
+  },
+  {
+    name: { zh: '装饰材料', en: 'Finishes' },
+    subs: [
+      { zh: '瓷砖', en: 'Tiles' },
+      { zh: '地板', en: 'Flooring' },
+      { zh: '墙纸', en: 'Wallpaper' },
+      { zh: '涂料', en: 'Paints' },
+    ],
+  },
+  {
+    name: { zh: '厨房', en: 'Kitchen' },
+    subs: [
+      { zh: '橱柜', en: 'Cabinets' },
+      { zh: '厨电', en: 'Appliances' },
+    ],
+  },
+  {
+    name: { zh: '软装饰品', en: 'Decor' },
+    subs: [
+      { zh: '花瓶摆件', en: 'Vases and ornaments' },
+      { zh: '装饰画', en: 'Wall art' },
+    ],
+  },
+  {
+    name: { zh: '五金配件', en: 'Hardware' },
+    subs: [
+      { zh: '门锁', en: 'Locks' },
+      { zh: '拉手', en: 'Handles' },
+    ],
+  },
+];
+
+/** Level 1 first (ids 1…), then level 2 under them, each with `pid` of its parent. */
+function categories() {
+  const top = TOP_CATEGORIES.map((category, index) => ({
+    id: index + 1,
+    pid: 0,
+    level: 1,
+    name: category.name,
+    img: `/pictures/icon/category-${index + 1}.svg`,
+  }));
+  const subs: { id: number; pid: number; level: number; name: Bilingual; img: string }[] = [];
+  TOP_CATEGORIES.forEach((category, parent) => {
+    for (const name of category.subs) {
+      const id = 100 + subs.length + 1;
+      // Every 6th sub-category has no picture, to show the placeholder.
+      subs.push({ id, pid: parent + 1, level: 2, name, img: id % 6 === 0 ? '' : `/pictures/icon/category-${id}.svg` });
+    }
+  });
+  return [...top, ...subs];
+}
+
+const NEWS_TOPICS: Bilingual[] = [
+  { zh: '展会开幕倒计时', en: 'Countdown to the opening' },
+  { zh: '观众预登记正式开启', en: 'Visitor pre-registration is open' },
+  { zh: '展馆交通指南发布', en: 'Getting to the halls: travel guide' },
+  { zh: '设计大赛入围名单揭晓', en: 'Design award shortlist announced' },
+  { zh: '新品首发亮点抢先看', en: 'First look at the product launches' },
+  { zh: '可持续家居趋势报告', en: 'Report: sustainable living trends' },
+  { zh: '国际买家团确认到访', en: 'International buyer groups confirmed' },
+  { zh: '现场服务与餐饮安排', en: 'On-site services and catering' },
+];
+
+const NEWS_COUNT = 80;
+
+/** Odd ids are the show's own news (type 0), even ids exhibitors' news (type 1); newest first by id. */
+function information() {
+  const start = Date.UTC(2026, 2, 17, 10, 0, 0);
+  return Array.from({ length: NEWS_COUNT }, (_, index) => {
+    const id = index + 1;
+    const type = id % 2 === 1 ? 0 : 1;
+    const topic = NEWS_TOPICS[index % NEWS_TOPICS.length];
+    const stem = STEMS[(index * 11) % STEMS.length];
+    const created = new Date(start - index * 26 * 3600 * 1000 - between(0, 50) * 60 * 1000);
+    const gmtCreated = `${created.getUTCFullYear()}-${pad(created.getUTCMonth() + 1)}-${pad(created.getUTCDate())} ${pad(created.getUTCHours())}:${pad(created.getUTCMinutes())}:00`;
+    const title: Bilingual =
+      type === 0
+        ? { zh: `DORV资讯｜${topic.zh}`, en: `DORV News | ${topic.en}` }
+        : { zh: `${stem.zh}：${topic.zh}，欢迎莅临展位洽谈合作`, en: `${stem.en}: ${topic.en} — visit our booth to talk business` };
+    return {
+      id,
+      type,
+      title,
+      // Some items have no creation time or no cover.
+      gmtCreated: id % 23 === 0 ? '' : gmtCreated,
+      exhibitorImg: id % 3 === 0 ? '' : `/pictures/cover/news-${id}.svg`,
+      exhibitorId: type === 1 ? between(1, EXHIBITOR_COUNT) : 0,
+    };
+  });
+}
+
+const ACTIVITY_CATEGORIES: Bilingual[] = [
+  { zh: '开幕活动', en: 'Opening' },
+  { zh: '主题论坛', en: 'Forums' },
+  { zh: '设计大赛', en: 'Design awards' },
+  { zh: '新品发布', en: 'Launches' },
+];
+
+const ACTIVITY_NAMES: Bilingual[] = [
+  { zh: '开幕论坛', en: 'Opening forum' },
+  { zh: '未来居住圆桌对话', en: 'Round table: the future of living' },
+  { zh: '新锐设计师颁奖礼', en: 'Young designers award ceremony' },
+  { zh: '智能家居新品发布会', en: 'Smart home product launch' },
+  { zh: '材料创新工作坊', en: 'Materials innovation workshop' },
+  { zh: '买家配对洽谈会', en: 'Buyer matchmaking session' },
+  { zh: '可持续设计主题展', en: 'Sustainable design exhibition' },
+  { zh: '灯光艺术之夜', en: 'Night of light art' },
+];
+
+/** The show's days: 18 to 21 March 2026. */
+const SHOW_DAYS = ['2026-03-18', '2026-03-19', '2026-03-20', '2026-03-21'];
+const ACTIVITY_COUNT = 32;
+
+function activities() {
+  return Array.from({ length: ACTIVITY_COUNT }, (_, index) => {
+    const id = index + 1;
+    const name = id === 3 ? ACTIVITY_NAMES[0] : ACTIVITY_NAMES[index % ACTIVITY_NAMES.length];
+    const category = (index % ACTIVITY_CATEGORIES.length) + 1;
+    const dayIndex = index % SHOW_DAYS.length;
+    const hour = 9 + (Math.floor(index / SHOW_DAYS.length) % 8);
+    const minutes = between(0, 1) * 30;
+    const length = between(1, 3);
+    const start = `${SHOW_DAYS[dayIndex]} ${pad(hour)}:${pad(minutes)}:00`;
+    // Every 8th activity runs over the following days (an exhibition), the rest end on their day.
+    const multiDay = id % 8 === 0 && dayIndex < SHOW_DAYS.length - 1;
+    const end = multiDay ? `${SHOW_DAYS[SHOW_DAYS.length - 1]} 17:00:00` : `${SHOW_DAYS[dayIndex]} ${pad(hour + length)}:${pad(minutes)}:00`;
+    return {
+      id,
+      name: { zh: `${name.zh}${id > ACTIVITY_NAMES.length ? ` · 第${Math.ceil(id / ACTIVITY_NAMES.length)}场` : ''}`, en: `${name.en}${id > ACTIVITY_NAMES.length ? ` · Session ${Math.ceil(id / ACTIVITY_NAMES.length)}` : ''}` },
+      logo: id % 10 === 0 ? '' : `/pictures/cover/activity-${id}.svg`,
+      categoryId: category,
+      categoryName: ACTIVITY_CATEGORIES[category - 1],
+      activityDay: start,
+      activityDayEnd: end,
+    };
+  });
+}
+
+const files: Record<string, unknown> = {
+  exhibitors: exhibitors(),
+  brands: brands(),
+  products: products(),
+  categories: categories(),
+  information: information(),
+  activities: activities(),
+};
+
+for (const [name, records] of Object.entries(files)) {
+  // One record a line keeps the files short to read and their diffs small.
+  const lines = (records as unknown[]).map((record) => `  ${JSON.stringify(record)}`);
+  writeFileSync(join(__dirname, `${name}.json`), `[\n${lines.join(',\n')}\n]\n`);
+}
