@@ -38,3 +38,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// expo-video's player needs the native shared-object runtime, which tests lack; any screen with rich text loads it.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn((source) => ({ source, play: jest.fn(), pause: jest.fn() })),
+    VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
+  };
+});

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking as WebLinking, Platform } from 'react-native';
 
 /**
  * On the web the page's own address is the launch link; a bare visit of the
@@ -33,5 +33,7 @@ export function canOpenUrl(url: string): Promise<boolean> {
 }
 
 export async function openUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
+  // On the web the library would replace the app's own page; an outside address opens in a new tab instead.
+  if (Platform.OS === 'web') await WebLinking.openURL(url);
+  else await Linking.openURL(url);
 }

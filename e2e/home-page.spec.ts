@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+
+type Opened = { __opened: string[] };
+
+/** Outside addresses open through window.open on the web; record them instead of leaving for the network. */
+async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Opened & { open: (url?: string | URL) => null };
+    w.__opened = [];
+    w.open = (url) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Opened).__opened);
+
+/** Taps the point at fractions (fx, fy) of an element's box: whatever is drawn there gets the tap. */
+async function tapAt(page: Page, testId: string, fx: number, fy: number): Promise<void> {
+  const box = await onScreen(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
+}
+
+/** Taps a point of an element until `route` shows (taps right after a navigation are dropped by design). */
+async function tapAtUntilRoute(page: Page, testId: string, fx: number, fy: number, route: string): Promise<void> {
+  await expect(async () => {
+    await tapAt(page, testId, fx, fy);
+    await expect(onScreen(page, `page-${route}`)).toBeVisible({ timeout: 700 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('the Home tab shows the configured page, and builds it anew in the other language', async ({ page, openApp, service }) => {
+  await openApp('/', { language: 'zh' });
+  await expectRoute(page, 'tabBarHome');
+  const home = onScreen(page, 'page-tabBarHome');
+
+  await expect(home.getByTestId('slider-module')).toBeVisible();
+  await expect(home.getByTestId('hot-zone-zone-exhibitor').first()).toBeAttached();
+  const grid = home.getByTestId('navigation-grid');
+  await expect(grid.getByTestId(/^nav-item-/)).toHaveCount(7);
+  await expect(grid).toContainText('找展商');
+  await expect(home.getByTestId('image-picture-image-halls')).toBeVisible();
+  await expect(home.getByTestId('hot-zone-zone-website')).toBeAttached();
+  await expect(home.getByTestId('title-text').first()).toHaveText('参观指南');
+  await expect(home.getByTestId('rich-text-module')).toContainText('DORV 展');
+  const pageRequests = (await service.requests()).filter((r) => r.url.startsWith('/wechat/mall/page/get/0'));
+  expect(pageRequests.map((r) => r.headers.lang)).toContain('zh');
+
+  await home.getByTestId('home-navigation-language').click();
+  await home.getByTestId('language-card').getByText('English').click();
+  await expect(grid).toContainText('Exhibitors');
+  await expect(home.getByTestId('title-text').first()).toHaveText('Visitor guide');
+  await expect(home.getByTestId('rich-text-module')).toContainText('The DORV show');
+  const last = (await service.requests()).filter((r) => r.url.startsWith('/wechat/mall/page/get/0')).at(-1)!;
+  expect(last.headers.lang).toBe('en');
+});
+
+test.describe('a slider hot zone', () => {
+  test('opens the login page while nobody is logged in', async ({ page, openApp }) => {
+    await openApp('/');
+    await expectRoute(page, 'tabBarHome');
+    await page.waitForTimeout(600);
+    // The left half of the first slide leads to an exhibitor, behind the login check.
+    await tapAtUntilRoute(page, 'slider-module', 0.25, 0.5, 'loginPagesLogin');
+    await expect(onScreen(page, 'page-loginPagesLogin').getByTestId(/^param-/)).toHaveCount(0);
+  });
+
+  test('jumps for a member: the right half opens the booth map with both ids', async ({ page, openApp }) => {
+    await openApp('/', { token: 'seed-token-visitor' });
+    await expectRoute(page, 'tabBarHome');
+    await page.waitForTimeout(600);
+    await tapAtUntilRoute(page, 'slider-module', 0.75, 0.5, 'boothMapBoothMapDetail');
+    const detail = onScreen(page, 'page-boothMapBoothMapDetail');
+    await expect(detail.getByTestId('param-floorplanFloorId')).toHaveText('floorplanFloorId: 2');
+    await expect(detail.getByTestId('param-id')).toHaveText('id: 5');
+  });
+});
+
+test('navigation items open their pages with their parameters', async ({ page, openApp }) => {
+  await openApp('/');
+  await expectRoute(page, 'tabBarHome');
+  await page.waitForTimeout(600);
+  const journeys: [item: string, route: string, params: Record<string, string>][] = [
+    ['nav-item-nav-exhibitor', 'exhibitorExhibitorDetail', { id: '12' }],
+    ['nav-item-nav-exhibitor-news', 'newsExhibitorNewsDetail', { resourceId: '8' }],
+    ['nav-item-nav-activity-cate', 'activityActivityList', { categoryId: '2' }],
+    ['nav-item-nav-brands', 'brandBrandList', {}],
+  ];
+  for (const [item, route, params] of journeys) {
+    await tapUntilRoute(page, item, route);
+    const shown = onScreen(page, `page-${route}`);
+    await expect(shown.getByTestId(/^param-/)).toHaveCount(Object.keys(params).length);
+    for (const [name, value] of Object.entries(params)) await expect(shown.getByTestId(`param-${name}`)).toHaveText(`${name}: ${value}`);
+    await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
+  }
+  // A page path of a tab switches to that tab.
+  await tapUntilRoute(page, 'nav-item-nav-search', 'tabBarSearch');
+});
+
+test('a decoration link opens the decoration page with its id, drawn from its document', async ({ page, openApp }) => {
+  await openApp('/');
+  await expectRoute(page, 'tabBarHome');
+  await page.waitForTimeout(600);
+  await tapUntilRoute(page, 'nav-item-nav-guide', 'decoration');
+  const guide = onScreen(page, 'page-decoration');
+  await expect(guide.getByTestId('zu-navigation-title')).toHaveText('展会指南');
+  await expect(guide.getByTestId('title-text')).toHaveText('精彩看点');
+  await expect(guide.getByTestId('rich-text-module')).toContainText('地铁 2 号线');
+  await expect(guide.getByTestId('image-picture-strip-forum')).toBeVisible();
+  await expect(guide.getByTestId(/^nav-item-/)).toHaveCount(3);
+
+  await tapUntilRoute(page, 'zu-navigation-back', 'tabBarHome');
+  // The right half of the hall picture opens the blank page: a title, no modules.
+  await tapAtUntilRoute(page, 'image-box-image-halls', 0.75, 0.5, 'decoration');
+  const blank = onScreen(page, 'page-decoration');
+  await expect(blank.getByTestId('zu-navigation-title')).toHaveText('空白页面');
+  await expect(blank.getByTestId(/^page-module-/)).toHaveCount(0);
+});
+
+test('outside web addresses open outside the app, from a hot zone and from the rich text', async ({ page, openApp }) => {
+  await recordOutsideLinks(page);
+  await openApp('/');
+  await expectRoute(page, 'tabBarHome');
+  // The left half of the hall picture is a custom link; image hot zones need no login.
+  await tapAt(page, 'image-box-image-halls', 0.25, 0.5);
+  await expect.poll(() => opened(page)).toEqual(['https://www.example.com/dorv-show']);
+
+  await onScreen(page, 'rich-text-module').getByText('参观须知').click();
+  await expect.poll(() => opened(page)).toEqual(['https://www.example.com/dorv-show', 'https://www.example.com/dorv-show/visit']);
+  await expectRoute(page, 'tabBarHome');
+});

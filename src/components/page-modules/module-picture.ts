@@ -1,0 +1,16 @@
+import type { ImageSource } from 'expo-image';
+import { assembleResizeUrl, type PictureSize } from '@/utils/image-url';
+
+/** Shown in place of a module picture that has no address. */
+export const FALLBACK_PICTURE: number = require('@/assets/images/common/default_cover.png');
+
+/**
+ * The source of a module picture at its shown size: the service's address
+ * with the resize query, or the fallback picture when there is no address
+ * (never a request made of the resize query alone).
+ */
+export function modulePictureSource(url: unknown, size: PictureSize): ImageSource | number {
+  const address = typeof url === 'string' ? url.trim() : '';
+  if (!address) return FALLBACK_PICTURE;
+  return { uri: assembleResizeUrl(address, size) };
+}

@@ -1,0 +1,82 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel';
+import { usePageHide, usePageShow } from '@/platform/page-lifecycle';
+import { px2dp, screenWidth } from '@/utils/screen';
+import { pagePaddingOf, useComponentStyle } from '../component-style';
+import { LoginHotZoneLayer } from '../hot-zone/hot-zone-layer';
+import { EJumpLinkMode, jumpByLink, type ImageLink } from '../link';
+import { modulePictureSource } from '../module-picture';
+import type { ComponentStyle } from '../types';
+import { slideSize, type SlideSize } from './slide-size';
+
+export interface SliderModuleProps {
+  data?: ImageLink[];
+  /** Height of a slide of the design width (375 less both insets), in design units. */
+  height?: number;
+  /** Seconds between turns; 0 turns by hand only. */
+  interval?: number;
+  componentStyle?: ComponentStyle;
+}
+
+function pictureList(data: unknown): ImageLink[] {
+  return Array.isArray(data) ? data.filter((item): item is ImageLink => typeof item === 'object' && item !== null) : [];
+}
+
+const Slide = memo(function Slide({ item, size }: { item: ImageLink; size: SlideSize }) {
+  const linked = item.jumpMode === EJumpLinkMode.Link;
+  const source = modulePictureSource(item.url, size);
+  const box = { width: size.width, height: size.height };
+  return (
+    <Pressable
+      onPress={linked ? () => jumpByLink(item.link) : undefined}
+      disabled={!linked}
+      style={[styles.slide, box]}
+      testID={`slide-${item.key}`}>
+      <Image source={source} contentFit="fill" style={[box, styles.picture]} testID={`slide-picture-${item.key}`} />
+      <LoginHotZoneLayer data={item.hotZones} mode={item.jumpMode} />
+    </Pressable>
+  );
+});
+
+function SliderModuleView({ data, height, interval = 0, componentStyle }: SliderModuleProps) {
+  const { style } = useComponentStyle(componentStyle);
+  const pagePadding = pagePaddingOf(componentStyle);
+  const size = useMemo(() => slideSize(screenWidth, pagePadding, height), [pagePadding, height]);
+  const slides = useMemo(() => pictureList(data), [data]);
+  const [playing, setPlaying] = useState(true);
+  usePageShow(() => setPlaying(true));
+  usePageHide(() => setPlaying(false));
+
+  const seconds = typeof interval === 'number' && Number.isFinite(interval) ? interval : 0;
+  const renderItem = useCallback(({ item }: { item: ImageLink }) => <Slide item={item} size={size} />, [size]);
+
+  return (
+    <View style={[styles.outer, style]} testID="slider-module">
+      <View style={styles.clip}>
+        {size.height > 0 && slides.length > 0 ? (
+          <ZuCarousel
+            data={slides}
+            width={size.width}
+            height={size.height}
+            loop
+            autoPlay={playing}
+            autoPlayInterval={seconds * 1000}
+            renderItem={renderItem}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A looping carousel of pictures, each jumping as a whole or through its hot zones. */
+export const SliderModule = memo(SliderModuleView);
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  clip: { width: '100%', overflow: 'hidden' },
+  slide: { overflow: 'hidden' },
+  picture: { borderRadius: px2dp(8) },
+});

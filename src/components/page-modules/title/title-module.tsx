@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { Image as PackagedImage, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { useLanguage } from '@/locales/use-language';
+import { EZuIconName, ZuIconFont } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
+import { px2dp } from '@/utils/screen';
+import { useComponentStyle } from '../component-style';
+import { EJumpType, getDefaultComponetStyle, jumpByLink, type JumpLink } from '../link';
+import { modulePictureSource } from '../module-picture';
+import type { ComponentStyle } from '../types';
+
+const arrowPicture = require('@/assets/images/arrow_icon.png');
+
+export interface TitleLeft {
+  show?: boolean;
+  /** A glyph of the icon font, drawn when there is no `image`. */
+  icon?: EZuIconName | '';
+  image?: string;
+}
+
+export interface TitleRight {
+  showArrow?: boolean;
+  content?: string;
+  encontent?: string;
+}
+
+/** `backgroundColor` colours the title row; every other key styles the title text. */
+export type TitleContentStyle = TextStyle & { backgroundColor?: string; [key: string]: unknown };
+
+export interface TitleModuleProps {
+  name?: string;
+  enname?: string;
+  left?: TitleLeft;
+  right?: TitleRight;
+  link?: JumpLink;
+  contentStyle?: TitleContentStyle;
+  componentStyle?: ComponentStyle;
+}
+
+export function getDefaultModuleTitleProps(): Required<Omit<TitleModuleProps, 'enname'>> & Pick<TitleModuleProps, 'enname'> {
+  return {
+    name: '标题栏',
+    enname: undefined,
+    left: { show: false, icon: '', image: '' },
+    right: { showArrow: false, content: '' },
+    link: { type: EJumpType.None, content: '' },
+    contentStyle: { fontSize: 32, fontWeight: 'normal', color: '#333333', backgroundColor: '', textAlign: 'center' },
+    componentStyle: getDefaultComponetStyle(),
+  };
+}
+
+const DEFAULTS = getDefaultModuleTitleProps();
+/** The left picture or glyph, in layout units (not scaled). */
+const LEFT_SIZE = 20;
+const ARROW_SIZE = 10;
+
+function isGlyph(value: unknown): value is EZuIconName {
+  return typeof value === 'number' && typeof EZuIconName[value] === 'string';
+}
+
+function TitleModuleView({
+  name = DEFAULTS.name,
+  enname,
+  left = DEFAULTS.left,
+  right = DEFAULTS.right,
+  link = DEFAULTS.link,
+  contentStyle = DEFAULTS.contentStyle,
+  componentStyle = DEFAULTS.componentStyle,
+}: TitleModuleProps) {
+  const { isZh } = useLanguage();
+  const { style } = useComponentStyle(componentStyle);
+  const { backgroundColor, ...textStyle } = (contentStyle ?? {}) as TitleContentStyle;
+  const rightText = (isZh ? right?.content : right?.encontent) ?? '';
+
+  let leftPart = null;
+  if (left?.show === true) {
+    leftPart = (
+      <View style={styles.left} testID="title-left">
+        {left.image ? (
+          <Image source={modulePictureSource(left.image, { width: LEFT_SIZE, height: LEFT_SIZE })} contentFit="fill" style={styles.leftPicture} testID="title-left-image" />
+        ) : isGlyph(left.icon) ? (
+          <ZuIconFont value={left.icon} size={LEFT_SIZE} color={typeof textStyle.color === 'string' ? textStyle.color : undefined} testID="title-left-icon" />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.full, style]} testID="title-module">
+      <View style={[styles.row, { backgroundColor: backgroundColor || undefined }]}>
+        {leftPart}
+        <Text style={[styles.title, textStyle as TextStyle]} testID="title-text">
+          {(isZh ? name : enname) ?? ''}
+        </Text>
+        <Pressable onPress={() => jumpByLink(link)} style={styles.right} testID="title-right">
+          {rightText !== '' && <Text style={styles.rightText}>{rightText}</Text>}
+          {right?.showArrow === true && <PackagedImage source={arrowPicture} style={styles.arrow} testID="title-arrow" />}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A section heading with an optional picture or glyph, and a right-hand text and arrow that follow a link. */
+export const TitleModule = memo(TitleModuleView);
+
+const styles = StyleSheet.create({
+  full: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { flexShrink: 0, marginRight: px2dp(8) },
+  leftPicture: { width: LEFT_SIZE, height: LEFT_SIZE },
+  title: { flex: 1 },
+  right: { flexShrink: 0, marginLeft: px2dp(8), flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
+  rightText: { fontSize: px2dp(14), fontWeight: 'bold', color: '#999999' },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: 4 },
+});
