@@ -15,6 +15,8 @@ export interface ResolvedColumns<T> {
   columns: T[][];
   /** The chosen item of each column. */
   items: T[];
+  /** The key of each chosen item: what the wheels show, whatever keys were asked for. */
+  keys: PickerKey[];
 }
 
 function field<T>(item: T, name: string): unknown {
@@ -41,7 +43,7 @@ export function labelOf<T>(item: T, fieldKey: PickerFieldKey): string {
  * Only the children along the chosen path are read.
  */
 export function resolveColumns<T>(data: readonly T[], keys: readonly PickerKey[], fieldKey: PickerFieldKey): ResolvedColumns<T> {
-  const result: ResolvedColumns<T> = { positions: [], columns: [], items: [] };
+  const result: ResolvedColumns<T> = { positions: [], columns: [], items: [], keys: [] };
   let column = data as T[];
   let level = 0;
   while (column.length > 0) {
@@ -52,6 +54,7 @@ export function resolveColumns<T>(data: readonly T[], keys: readonly PickerKey[]
     result.positions.push(position);
     result.columns.push(column);
     result.items.push(item);
+    result.keys.push(keyOf(item, fieldKey));
     column = childrenOf(item, fieldKey);
     level += 1;
   }

@@ -56,11 +56,12 @@ export function usePicker<T>(props: UsePickerProps<T>, fieldKey: PickerFieldKey,
 
   const handleChange = useCallback(
     (event: PickerChangeEvent) => {
-      const next = keysAfterWheelChange(resolved.columns, keys, event.detail.value, fieldKey);
+      // Compared with what the wheels show: with a short or unknown value the wheels stand on first items the keys do not name.
+      const next = keysAfterWheelChange(resolved.columns, resolved.keys, event.detail.value, fieldKey);
       setKeys(next);
       onChange?.(next, resolveColumns(data, next, fieldKey).items);
     },
-    [resolved, keys, fieldKey, onChange, data],
+    [resolved, fieldKey, onChange, data],
   );
 
   return { innerIndex: resolved.positions, innerList, handleChange };

@@ -70,6 +70,18 @@ describe('ZuPickerView', () => {
     expect(shownLabels()).toEqual(['B', 'Y', 'Y2']);
   });
 
+  it.each([
+    ['an empty value', []],
+    ['an unknown value', ['nope']],
+  ])('turning a lower wheel over %s moves that wheel, not the top one', (_name, value) => {
+    const onChange = jest.fn();
+    render(<ZuPickerView data={tree} value={value} onChange={onChange} />);
+    expect(shownLabels()).toEqual(['A', 'X', 'X1']);
+    turnWheel(1, 1);
+    expect(shownLabels()).toEqual(['A', 'Y', 'Y1']);
+    expect(onChange).toHaveBeenLastCalledWith(['a', 'y', 'y1'], expect.any(Array));
+  });
+
   it('follows a new value only when its keys differ from the wheels', () => {
     const view = (value: PickerKey[]) => <ZuPickerView data={tree} value={value} />;
     const { rerender } = render(view(['a', 'x', 'x1']));
