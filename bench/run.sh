@@ -2,6 +2,9 @@
 # Start-up benchmark of the web build: builds our app, an app with the same
 # packages and nothing else, and a hello world, then times them in Chromium.
 # BENCH_RUNS sets the loads per app (default 5). Prints figures only.
+# Then the scroll benchmark of the paged list: a small app scrolls 5,000 rows
+# loaded page by page (settings BENCH_LIST_CPU, BENCH_LIST_BUDGET_MS and
+# BENCH_LIST_STEP_PX, see bench/list-scroll.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,3 +29,9 @@ build hello-world bench/apps/hello-world "$PWD/$OUT/hello-world"
 
 echo "Measuring…" >&2
 npx tsx bench/measure.ts
+
+echo "Building the list bench…" >&2
+build list-bench bench/apps/list-bench "$PWD/$OUT/list-bench"
+echo "Scrolling the list…" >&2
+echo
+npx tsx bench/list-scroll.ts

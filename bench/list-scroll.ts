@@ -1,0 +1,389 @@
+/**
+ * Scroll figures of the kit's paged list in the web build: the list bench app
+ * loads 5,000 rows page by page from a bench route of the stand-in service
+ * while the mouse wheel scrolls it from top to end. Prints frame times, how
+ * many rows were mounted and how often a mounted row was drawn again; it never
+ * judges them. Expects the web export that bench/run.sh builds under
+ * bench/out/list-bench.
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../service/server';
+import { ok, page as pageOf } from '../service/envelope';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { BENCH_PAGE_SIZE } from './apps/list-bench/bench-globals';
+import { ms } from './figures';
+
+const EXPORT_DIR = join(__dirname, 'out', 'list-bench');
+const TOTAL_ROWS = 5000;
+/**
+ * Pixels per wheel step. The next step goes out once Chromium has taken the last one (a frame or
+ * two when the page keeps up), and smooth scrolling turns each step into a short glide, so the
+ * list moves less than this per step: the speed reached is printed with the figures.
+ */
+const WHEEL_STEP_PX = Math.max(20, Number.parseInt(process.env.BENCH_LIST_STEP_PX ?? '', 10) || 480);
+/**
+ * A pass stops here even when the end was not reached: the unthrottled pass normally reaches it,
+ * the throttled one is cut short to keep the whole scenario near two minutes.
+ * BENCH_LIST_BUDGET_MS sets one budget for every pass.
+ */
+const budgetSetting = Number.parseInt(process.env.BENCH_LIST_BUDGET_MS ?? '', 10);
+const passBudgetMs = (cpuRate: number): number =>
+  Number.isFinite(budgetSetting) && budgetSetting > 0 ? budgetSetting : cpuRate > 1 ? 55_000 : 60_000;
+/** How often the scroll loop looks at the list; each look costs the page a layout read. */
+const CHECK_EVERY_STEPS = 2;
+const LOAD_TIMEOUT_MS = 30_000;
+/** Quiet time after the scroll before the counters are read, so the last renders have settled. */
+const SETTLE_MS = 1_000;
+const FRAME_MS = 1000 / 60;
+const VSYNC_JITTER_MS = 1;
+
+/** CPU slow-down factors, one pass each; BENCH_LIST_CPU="1" runs only the unthrottled pass. */
+const cpuSetting: string = process.env.BENCH_LIST_CPU ?? '1,4';
+const cpuRates = cpuSetting
+  .split(',')
+  .map((s) => Number.parseFloat(s.trim()))
+  .filter((n) => Number.isFinite(n) && n >= 1);
+
+interface BenchRow {
+  id: number;
+  name: string;
+  description: string;
+}
+
+/** Deterministic rows that read like seed data. */
+function benchRows(count: number): BenchRow[] {
+  let seed = 0x2f6e2b1;
+  const next = () => {
+    // mulberry32
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const first = ['Amber', 'Birch', 'Cedar', 'Delta', 'Ember', 'Fern', 'Granite', 'Harbor', 'Iris', 'Juniper', 'Kestrel', 'Linden'];
+  const second = ['Gallery', 'Studio', 'Workshop', 'Collective', 'Atelier', 'Archive', 'Salon', 'Exchange'];
+  const what = ['Print run', 'Open call', 'Members evening', 'Portfolio review', 'Sketch session', 'Talk', 'Exhibition'];
+  const when = ['this weekend', 'next month', 'every Tuesday', 'in the spring', 'after hours', 'by invitation'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    name: `${pick(first)} ${pick(second)} #${i + 1}`,
+    description: `${pick(what)} ${pick(when)}, ${2 + Math.floor(next() * 40)} places left`,
+  }));
+}
+
+async function startService(): Promise<{ app: FastifyInstance; origin: string; requests: () => number }> {
+  const rows = benchRows(TOTAL_ROWS);
+  let requests = 0;
+  const app = buildServer({ staticDir: EXPORT_DIR, noAds: true });
+  app.get('/bench/rows', async (request) => {
+    requests += 1;
+    const { list, total, isLastPage } = pageOf(rows, request.query as { pageNum?: unknown; pageSize?: unknown });
+    return ok({ list, total, isLastPage });
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { app, origin: `http://127.0.0.1:${port}`, requests: () => requests };
+}
+
+interface ListProgress {
+  loaded: number;
+  total: number;
+  noMore: boolean;
+  atEnd: boolean;
+  lastRowMounted: boolean;
+  /** The loading footer of a later page is on screen. */
+  loadingShown: boolean;
+  scrollTop: number;
+}
+
+/** Runs in the page. */
+function readProgress(): ListProgress {
+  const state = window.__listBench;
+  const scroller = document.querySelector('[data-testid="bench-list-scroll"]');
+  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : false;
+  const footer = document.querySelector('[data-testid="zu-flat-list-loading"]')?.getBoundingClientRect();
+  return {
+    loaded: state.loaded,
+    total: state.total,
+    noMore: state.noMore,
+    atEnd,
+    lastRowMounted: window.__mounted.has(state.total),
+    loadingShown: footer ? footer.top < window.innerHeight && footer.bottom > 0 : false,
+    scrollTop: scroller ? scroller.scrollTop : 0,
+  };
+}
+
+/** Runs in the page: records the time between animation frames until `__stopFrames` is called. */
+function startFrameRecorder(): void {
+  const w = window as unknown as { __frames: number[]; __longTasks: number[]; __stopFrames: () => void };
+  w.__frames = [];
+  w.__longTasks = [];
+  let last: number | null = null;
+  let running = true;
+  const tick = (t: number) => {
+    if (!running) return;
+    if (last !== null) w.__frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  let observer: PerformanceObserver | null = null;
+  try {
+    observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+  } catch {
+    // No long-task timing in this browser.
+  }
+  w.__stopFrames = () => {
+    running = false;
+    observer?.disconnect();
+  };
+}
+
+interface PassResult {
+  cpuRate: number;
+  budgetMs: number;
+  firstPageMs: number | null;
+  scrollMs: number;
+  totalMs: number;
+  reachedEnd: boolean;
+  progress: ListProgress;
+  pages: number;
+  failures: number;
+  frames: number[];
+  longTasks: number[];
+  wheelSteps: number;
+  loadingShownMs: number;
+  atEndMs: number;
+  peakMounted: number;
+  finalMounted: number;
+  rowsEverMounted: number;
+  mounts: number;
+  renders: number;
+  reRenders: number;
+  reRenderedRows: number;
+  errors: string[];
+}
+
+async function runPass(browser: Browser, origin: string, cpuRate: number): Promise<PassResult> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const errors: string[] = [];
+  try {
+    const page: Page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    if (cpuRate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    const started = Date.now();
+    await page.goto(origin + '/', { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__listBench?.loaded > 0 && window.__mounted.size > 0, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 50,
+    });
+    const firstPageMs = await page.evaluate(() => window.__listBench.firstPageAt);
+
+    // The wheel goes to whatever lies under the pointer: the middle of the list.
+    const box = await page.getByTestId('bench-list-scroll').boundingBox();
+    if (!box) throw new Error('the list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    await page.evaluate(`(() => { const __name = (f) => f; (${startFrameRecorder.toString()})(); })()`);
+    const scrollStart = Date.now();
+    let wheelSteps = 0;
+    let progress = await page.evaluate(readProgress);
+    let reachedEnd = false;
+    let loadingShownMs = 0;
+    let atEndMs = 0;
+    let lastCheck = scrollStart;
+    const budgetMs = passBudgetMs(cpuRate);
+    while (Date.now() - scrollStart < budgetMs) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      wheelSteps += 1;
+      if (wheelSteps % CHECK_EVERY_STEPS !== 0) continue;
+      progress = await page.evaluate(readProgress);
+      const now = Date.now();
+      // Sampled: the time since the last look counts when the loading footer is on screen now.
+      if (progress.loadingShown) loadingShownMs += now - lastCheck;
+      if (progress.atEnd && !progress.noMore) atEndMs += now - lastCheck;
+      lastCheck = now;
+      if (progress.total > 0 && progress.loaded >= progress.total && progress.noMore && progress.atEnd && progress.lastRowMounted) {
+        reachedEnd = true;
+        break;
+      }
+    }
+    const scrollMs = Date.now() - scrollStart;
+    await page.evaluate(() => (window as unknown as { __stopFrames: () => void }).__stopFrames());
+    await page.waitForTimeout(SETTLE_MS);
+    progress = await page.evaluate(readProgress);
+
+    const counts = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __longTasks: number[] };
+      let renders = 0;
+      let mounts = 0;
+      let reRenders = 0;
+      let reRenderedRows = 0;
+      const ids = Object.keys(window.__rowRenders);
+      for (const id of ids) {
+        const r = window.__rowRenders[Number(id)] ?? 0;
+        const m = window.__rowMounts[Number(id)] ?? 0;
+        renders += r;
+        mounts += m;
+        // Each mount draws a row once; any draw beyond that is a redraw of a mounted row.
+        if (r > m) {
+          reRenders += r - m;
+          reRenderedRows += 1;
+        }
+      }
+      return {
+        frames: w.__frames,
+        longTasks: w.__longTasks,
+        pages: window.__listBench.pages,
+        failures: window.__listBench.failures,
+        peakMounted: window.__listBench.peakMounted,
+        finalMounted: window.__mounted.size,
+        rowsEverMounted: ids.length,
+        renders,
+        mounts,
+        reRenders,
+        reRenderedRows,
+      };
+    });
+    return {
+      cpuRate,
+      budgetMs,
+      firstPageMs,
+      scrollMs,
+      totalMs: Date.now() - started,
+      reachedEnd,
+      progress,
+      wheelSteps,
+      loadingShownMs,
+      atEndMs,
+      errors,
+      ...counts,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function percentile(sorted: number[], p: number): number | null {
+  if (sorted.length === 0) return null;
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank];
+}
+
+const ms1 = (value: number | null): string => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
+const share = (part: number, whole: number): string => (whole === 0 ? 'n/a' : `${((100 * part) / whole).toFixed(1)} %`);
+
+function report(result: PassResult): string[] {
+  const sorted = [...result.frames].sort((a, b) => a - b);
+  // rAF gaps of an on-time 60 Hz frame scatter a little around 16.7 ms; a gap counts as long only
+  // when it passes the limit by more than that scatter.
+  const over = (limit: number) => sorted.filter((d) => d > limit + VSYNC_JITTER_MS).length;
+  // Frames a 60 Hz display would have shown in the gaps, beyond the one drawn.
+  const missed = sorted.reduce((sum, d) => sum + Math.max(0, Math.round(d / FRAME_MS) - 1), 0);
+  const longTaskMs = result.longTasks.reduce((a, b) => a + b, 0);
+  const distance = result.progress.scrollTop;
+  const out: string[] = [];
+  const title = result.cpuRate > 1 ? `CPU throttled ${result.cpuRate}×` : 'no CPU throttling';
+  out.push(`${title}`);
+  out.push(
+    `  end reached                        ${result.reachedEnd ? 'yes' : `no (stopped after ${Math.round(result.budgetMs / 1000)} s${result.progress.atEnd ? ', at the end' : ''})`}` +
+      `   rows loaded ${result.progress.loaded} of ${result.progress.total}   pages ${result.pages}` +
+      (result.failures ? `   failed loads ${result.failures}` : ''),
+  );
+  out.push(
+    `  time                               first page ${ms(result.firstPageMs)}   scroll ${ms(result.scrollMs)}   total ${ms(result.totalMs)}`,
+  );
+  out.push(
+    `  scrolled                           ${Math.round(distance)} px in ${result.wheelSteps} wheel steps` +
+      (result.scrollMs > 0 ? `   (${Math.round((distance * 1000) / result.scrollMs)} px/s)` : ''),
+  );
+  out.push(
+    `  waiting for a page                 at the end of the rows ${ms(result.atEndMs)}   loading footer on screen ${ms(result.loadingShownMs)}   (sampled every ${CHECK_EVERY_STEPS} wheel steps)`,
+  );
+  out.push(
+    `  frame time                         p50 ${ms1(percentile(sorted, 50))}   p95 ${ms1(percentile(sorted, 95))}   p99 ${ms1(percentile(sorted, 99))}   max ${ms1(sorted.at(-1) ?? null)}   (${sorted.length} frames)`,
+  );
+  out.push(
+    `  frames over 16.7 ms / 33.3 ms      ${share(over(FRAME_MS), sorted.length)} / ${share(over(2 * FRAME_MS), sorted.length)}` +
+      `   (60 Hz frames missed: ${missed})`,
+  );
+  out.push(`  long tasks (> 50 ms)               ${result.longTasks.length}, ${ms(longTaskMs)} in all`);
+  out.push(
+    `  rows mounted                       peak ${result.peakMounted}   at the end ${result.finalMounted}   (${result.rowsEverMounted} different rows mounted, ${result.mounts} mounts)`,
+  );
+  out.push(
+    `  row re-renders                     ${result.reRenders} beyond the first render of each mount` +
+      (result.reRenders ? ` (${result.reRenderedRows} rows)` : '') +
+      `   (${result.renders} row renders in all)`,
+  );
+  if (result.errors.length) out.push(`  Note: the page threw: ${result.errors[0]}`);
+  return out;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found. Install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
+    console.error(`The list bench export is missing: run bash bench/run.sh (or npx expo export in bench/apps/list-bench).`);
+    process.exit(1);
+  }
+
+  const service = await startService();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browserVersion = browser.version();
+  const results: PassResult[] = [];
+  const failures: string[] = [];
+  try {
+    for (const rate of cpuRates) {
+      try {
+        results.push(await runPass(browser, service.origin, rate));
+      } catch (error) {
+        failures.push(`CPU ${rate}×: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
+      console.error(`  scrolled the list, CPU ${rate}×`);
+    }
+  } finally {
+    await browser.close();
+    await service.app.close();
+  }
+
+  const out: string[] = [];
+  out.push(
+    `Paged list scroll, Chromium ${browserVersion}, 390×844 @2x, ${TOTAL_ROWS} rows in pages of ${BENCH_PAGE_SIZE}, ` +
+      `mouse wheel steps of ${WHEEL_STEP_PX} px`,
+  );
+  out.push('Frame times are the gaps between animation frames while scrolling (a gap counts as long past its limit + 1 ms);\na mounted row counts its own renders.');
+  for (const result of results) {
+    out.push('');
+    out.push(...report(result));
+  }
+  out.push('');
+  out.push(`  service page requests              ${service.requests()} (all passes)`);
+  for (const failure of failures) out.push(`Note: not measured: ${failure}`);
+  console.log(out.join('\n'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
