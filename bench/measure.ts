@@ -34,7 +34,7 @@ const targets: Target[] = [
     key: 'app',
     label: 'our build',
     dir: join(OUT_DIR, 'app'),
-    probe: { targetTestId: 'page-tabBarHome', storage: { hasAgreedToPrivacyPolicy: JSON.stringify(true) } },
+    probe: { targetTestId: 'page-tabBarHome', storage: { hasAgreedToPrivacyPolicy: JSON.stringify('1') } },
   },
   { key: 'empty', label: 'empty app', dir: join(OUT_DIR, 'empty-app'), probe: { targetTestId: null, storage: {} } },
   { key: 'hello', label: 'hello world', dir: join(OUT_DIR, 'hello-world'), probe: { targetTestId: null, storage: {} } },
