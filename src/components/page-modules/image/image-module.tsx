@@ -124,8 +124,8 @@ function ImageModuleView({
     const { paddingTop, paddingBottom, paddingLeft, paddingRight } = style;
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="image-module">
-        <View style={[styles.scrollRow, { paddingTop, paddingBottom }]}>
-          <View style={{ width: paddingLeft }} />
+        <View style={[styles.scrollRow, { paddingTop, paddingBottom }]} testID="image-scroll-row">
+          <View style={{ width: paddingLeft }} testID="image-scroll-start" />
           {pictures.map((item, index) => (
             <PictureBox
               key={item.key ?? index}
@@ -135,7 +135,7 @@ function ImageModuleView({
               <Image source={sourceOf(item)} contentFit="fill" style={SCROLL_BOX} testID={`image-picture-${item.key}`} />
             </PictureBox>
           ))}
-          <View style={{ width: paddingRight }} />
+          <View style={{ width: paddingRight }} testID="image-scroll-end" />
         </View>
       </ScrollView>
     );

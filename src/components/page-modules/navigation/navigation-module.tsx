@@ -79,7 +79,7 @@ function NavigationModuleView({
           {entries.map((item, index) => (
             <View key={item.key ?? index} style={entryStyle} testID={`nav-entry-${item.key ?? index}`}>
               <Pressable onPress={() => jumpByLink(item.link)} style={styles.column} testID={`nav-item-${item.key ?? index}`}>
-                <Image source={modulePictureSource(item.url, { width: ICON, height: ICON })} contentFit="fill" style={iconStyle} />
+                <Image source={modulePictureSource(item.url, { width: ICON, height: ICON })} contentFit="fill" style={iconStyle} testID={`nav-icon-${item.key ?? index}`} />
                 <EllipsisText lines={1} style={styles.caption}>
                   {(isEn ? item.nameEn : item.name) ?? ''}
                 </EllipsisText>

@@ -87,7 +87,7 @@ function TitleModuleView({
 
   return (
     <View style={[styles.full, style]} testID="title-module">
-      <View style={[styles.row, { backgroundColor: backgroundColor || undefined }]}>
+      <View style={[styles.row, { backgroundColor: backgroundColor || undefined }]} testID="title-row">
         {leftPart}
         <Text style={[styles.title, textStyle as TextStyle]} testID="title-text">
           {(isZh ? name : enname) ?? ''}

@@ -32,6 +32,8 @@ export default function HomeTabPage() {
     setRefreshing(true);
     try {
       await getData(true);
+    } catch {
+      // The page keeps what it shows; the indicator ends all the same.
     } finally {
       setRefreshing(false);
     }
