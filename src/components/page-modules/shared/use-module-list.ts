@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiResponse } from '@/services/api';
+import type { PagedResult } from '@/services/endpoints';
+
+/** The records of a paged answer; an answer without `data` or `list` has none. */
+export function listOfAnswer<T>(answer: unknown): T[] {
+  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+export type ListRequest<T> = () => Promise<ApiResponse<PagedResult<T>> | ApiResponse<unknown>>;
+
+/**
+ * The record list of a data module and the load that fills it. Only the
+ * answer of the latest load may set the list: an earlier answer that comes
+ * in late (a module asked again after a language switch, say) is dropped, as
+ * is any answer after the module has gone. A failed load keeps the list.
+ */
+export function useModuleList<T>(): [T[], (request: ListRequest<T>) => Promise<void>] {
+  const [list, setList] = useState<T[]>([]);
+  const latest = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (request: ListRequest<T>) => {
+    const ticket = ++latest.current;
+    try {
+      const answer = await request();
+      if (mounted.current && ticket === latest.current) setList(listOfAnswer<T>(answer));
+    } catch {
+      // The service client has shown its toast; the module keeps what it shows.
+    }
+  }, []);
+
+  return [list, load];
+}
