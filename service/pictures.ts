@@ -30,7 +30,7 @@ export function pictureSvg(kind: string, name: string): string {
   const base = hue(`${kind}/${name}`);
   const caption = escapeXml(decodeURIComponent(name).replace(/[-_]/g, ' ').slice(0, 40));
   const font = Math.round(Math.min(w, h) / (kind === 'logo' || kind === 'icon' ? 5 : 9));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${base},62%,52%)"/><stop offset="1" stop-color="hsl(${(base + 40) % 360},70%,38%)"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 <circle cx="${w * 0.82}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.18}" fill="rgba(255,255,255,0.16)"/>
