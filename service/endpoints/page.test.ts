@@ -28,7 +28,16 @@ describe('/wechat/mall/page/get/{id}_GET', () => {
     const zh = await pageRecord('0', 'zh');
     expect(zh).toMatchObject({ code: 0, data: { title: '首页' } });
     const modules = JSON.parse(zh.data.content) as Module[];
-    expect(modules.map((m) => m.type)).toEqual(['Slider', 'Navigation', 'Title', 'Image', 'Image', 'Title', 'RichText']);
+    expect(modules.map((m) => m.type)).toEqual([
+      'Slider',
+      'Navigation',
+      'Title',
+      'Image',
+      'Image',
+      'Title',
+      'RichText',
+      ...['Exhibitor', 'Brand', 'Product', 'ProductCate', 'ConcurrentPrograms', 'News'].flatMap((kind) => [kind, kind]),
+    ]);
     const slider = modules[0].data.data as { url: string }[];
     expect(slider[0].url).toBe('http://svc.test/pictures/banner/slide-welcome.svg');
     expect(modules[6].data.data).toContain('DORV 展');

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
+import { BrandModule } from './brand/brand-module';
+import { ConcurrentProgramsModule } from './concurrent-programs/concurrent-programs-module';
+import { ExhibitorModule } from './exhibitor/exhibitor-module';
 import { ImageModuleWithJump } from './image/image-module';
 import { NavigationModule } from './navigation/navigation-module';
+import { NewsModule } from './news/news-module';
+import { ProductCateModule } from './product-cate/product-cate-module';
+import { ProductModule } from './product/product-module';
 import { RichTextModule } from './rich-text/rich-text-module';
 import { SliderModule } from './slider/slider-module';
 import { TitleModule } from './title/title-module';
@@ -19,12 +25,12 @@ export type PageModuleComponent = ComponentType<never>;
 export const pageModuleComponents: Readonly<Record<BasicModuleSignEnum, PageModuleComponent | null>> = {
   [BasicModuleSignEnum.Slider]: SliderModule,
   [BasicModuleSignEnum.Navigation]: NavigationModule,
-  [BasicModuleSignEnum.Exhibitor]: null,
-  [BasicModuleSignEnum.Brand]: null,
-  [BasicModuleSignEnum.Product]: null,
-  [BasicModuleSignEnum.ProductCate]: null,
-  [BasicModuleSignEnum.ConcurrentPrograms]: null,
-  [BasicModuleSignEnum.News]: null,
+  [BasicModuleSignEnum.Exhibitor]: ExhibitorModule,
+  [BasicModuleSignEnum.Brand]: BrandModule,
+  [BasicModuleSignEnum.Product]: ProductModule,
+  [BasicModuleSignEnum.ProductCate]: ProductCateModule,
+  [BasicModuleSignEnum.ConcurrentPrograms]: ConcurrentProgramsModule,
+  [BasicModuleSignEnum.News]: NewsModule,
   [BasicModuleSignEnum.Image]: ImageModuleWithJump,
   [BasicModuleSignEnum.Title]: TitleModule,
   [BasicModuleSignEnum.RichText]: RichTextModule,

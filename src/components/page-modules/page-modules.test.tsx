@@ -7,6 +7,8 @@ import { BasicModuleSignEnum, type PageModuleRecord } from './types';
 
 jest.mock('@/platform/page-lifecycle', () => ({ usePageShow: jest.fn(), usePageHide: jest.fn() }));
 jest.mock('@/locales/use-language', () => ({ useLanguage: () => ({ t: (k: string) => k, language: 'zh', isZh: true, isEn: false }) }));
+// The data modules ask the service for their records; here they get none.
+jest.mock('@/services/api', () => ({ api: new Proxy({}, { get: () => async () => ({ code: 0, data: { list: [] } }) }) }));
 jest.mock('./module-map', () => {
   const actual = jest.requireActual('./module-map');
   return { ...actual, moduleComponentOf: jest.fn(actual.moduleComponentOf) };
@@ -16,12 +18,12 @@ const componentOf = moduleComponentOf as jest.Mock;
 const drawnBy: Record<string, string | null> = {
   Slider: 'slider-module',
   Navigation: 'navigation-module',
-  Exhibitor: null,
-  Brand: null,
-  Product: null,
-  ProductCate: null,
-  ConcurrentPrograms: null,
-  News: null,
+  Exhibitor: 'exhibitor-module',
+  Brand: 'brand-module',
+  Product: 'product-module',
+  ProductCate: 'product-cate-module',
+  ConcurrentPrograms: 'concurrent-programs-module',
+  News: 'news-module',
   Image: 'image-module',
   Title: 'title-module',
   RichText: 'rich-text-module',
