@@ -190,8 +190,9 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0 },
   title: {
     flex: 1,
-    // The face is not packaged; iOS would complain about an unknown family, the others fall back.
-    fontFamily: Platform.OS === 'ios' ? undefined : 'Nunito',
+    // The face is not packaged: iOS would complain about an unknown family, Android falls back on its own,
+    // and the browser needs a sans-serif fallback or it draws a serif face.
+    fontFamily: Platform.select({ web: 'Nunito, sans-serif', android: 'Nunito', default: undefined }),
     fontSize: px2dp(17),
     fontWeight: 'bold',
     textAlign: 'center',
