@@ -1,11 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { CityPicker } from '@/components/city-picker/city-picker';
-import { useLanguage } from '@/locales/use-language';
 import { useCityStorage, type CityNode } from '@/stores/city-storage';
 import { FeildContainer, FeildValueText } from './feild-container';
 import type { FeildHandle, FieldRule } from './feild-rules';
-import { useFeild } from './use-feild';
+import { useFeildChoice } from './use-feild-choice';
 import type { FeildValueAlign } from './zu-feild-base';
 
 /** One level of a chosen region. */
@@ -58,28 +57,18 @@ export function ZuFeildCity({
   readonly = false,
   valueAlign,
   onShowChange,
-  label = '',
-  labelStyle,
-  prefix,
-  suffix,
-  style,
-  className,
+  height,
+  fieldProps,
   ref,
   testID = 'zu-feild-city',
+  ...frame
 }: ZuFeildCityProps) {
-  const { t } = useLanguage();
-  const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder: t('common.slectPlaceholder'), required, ref, name });
+  const { errorMsg, setErrorMsg, showRequired, visible, open, close } = useFeildChoice({ rules, value, required, ref, name, readonly, onShowChange });
   const [tree] = useCityStorage();
-  const [visible, setVisible] = useState(false);
 
-  const open = () => {
-    if (readonly) return;
-    setVisible(true);
-    onShowChange?.(true);
-  };
+  // The picker only ever asks to be closed.
   const onVisibleChange = (shown: boolean) => {
-    setVisible(shown);
-    if (!shown) onShowChange?.(false);
+    if (!shown) close();
   };
   const onPicked = (_ids: string[], nodes: CityNode[]) => {
     if (nodes.length === 0) return;
@@ -90,14 +79,9 @@ export function ZuFeildCity({
   return (
     <>
       <FeildContainer
-        label={label}
-        labelStyle={labelStyle}
+        {...frame}
         required={showRequired}
-        prefix={prefix}
-        suffix={suffix}
         errorMsg={errorMsg}
-        style={style}
-        className={className}
         testID={testID}
         renderProps={<FeildValueText text={regionText(value)} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
       />

@@ -7,7 +7,7 @@ import { CELL_ITEM_HEIGHT, CellItem } from './cell-item';
 import { FeildContainer, FeildValueText } from './feild-container';
 import type { FeildHandle, FieldRule } from './feild-rules';
 import { isChosen, selectText, toggleChoice, valueSignature, type SelectOption, type SelectValue } from './select-choice';
-import { useFeild } from './use-feild';
+import { useFeildChoice } from './use-feild-choice';
 import type { FeildValueAlign } from './zu-feild-base';
 
 export type { SelectKey, SelectOption, SelectValue } from './select-choice';
@@ -63,20 +63,13 @@ export function ZuFeildSelect({
   height,
   fieldProps,
   onShowChange,
-  label = '',
-  labelStyle,
-  prefix,
-  suffix,
-  style,
-  className,
   ref,
   testID = 'zu-feild-select',
+  ...frame
 }: ZuFeildSelectProps) {
   const { t } = useLanguage();
-  const placeholder = t('common.slectPlaceholder');
-  const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder, required, ref, name });
+  const { errorMsg, setErrorMsg, showRequired, visible, open, close } = useFeildChoice({ rules, value, required, ref, name, readonly, onShowChange });
 
-  const [visible, setVisible] = useState(false);
   const [pending, setPending] = useState<SelectValue>(value);
   const [seenValue, setSeenValue] = useState(() => valueSignature(value));
   const signature = valueSignature(value);
@@ -85,15 +78,6 @@ export function ZuFeildSelect({
     setPending(value);
   }
 
-  const open = () => {
-    if (readonly) return;
-    setVisible(true);
-    onShowChange?.(true);
-  };
-  const close = () => {
-    setVisible(false);
-    onShowChange?.(false);
-  };
   const confirm = () => {
     close();
     setErrorMsg('');
@@ -115,21 +99,16 @@ export function ZuFeildSelect({
   return (
     <>
       <FeildContainer
-        label={label}
-        labelStyle={labelStyle}
+        {...frame}
         required={showRequired}
-        prefix={prefix}
-        suffix={suffix}
         errorMsg={errorMsg}
-        style={style}
-        className={className}
         testID={testID}
         renderProps={<FeildValueText text={selectText(options, value, multiple)} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
       />
       <ZuPopup
         {...fieldProps}
         visible={visible}
-        title={fieldProps?.title ?? label}
+        title={fieldProps?.title ?? frame.label}
         rawView
         contentStyle={[styles.content, fieldProps?.contentStyle]}
         footer={<ZuButton text={t('common.confirm')} block onClick={confirm} testID={`${testID}-confirm`} />}

@@ -31,28 +31,20 @@ export function ZuFeildTextarea({
   rules,
   required,
   feildProps = {},
-  label,
-  labelStyle,
-  prefix,
-  suffix,
-  className,
   ref,
   testID = 'zu-feild-textarea',
+  ...frame
 }: ZuFeildTextareaProps) {
   const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder: feildProps.placeholder, required, ref, name });
   const { onFocus } = feildProps;
 
   return (
     <FeildContainer
-      label={label}
-      labelStyle={labelStyle}
+      {...frame}
       required={showRequired}
-      prefix={prefix}
-      suffix={suffix}
       errorMsg={errorMsg}
       wrap
       style={styles.root}
-      className={className}
       testID={testID}
       renderProps={
         <TextareaView
