@@ -1,21 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { testServer } from '../test-server';
 
-// inject() pulls in the ESM-only `cookie` package; the service sets no cookies.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer();
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const server = testServer();
 
 type Item = Record<string, unknown> & { id: number };
 interface Answer {
@@ -24,7 +9,7 @@ interface Answer {
 }
 
 async function list(path: string, query: string, lang?: string): Promise<Answer> {
-  const response = await app.inject({ method: 'GET', url: `${path}?${query}`, headers: { host: 'svc.test', ...(lang ? { lang } : {}) } });
+  const response = await server.get(`${path}?${query}`, lang);
   expect(response.statusCode).toBe(200);
   return response.json() as Answer;
 }

@@ -1,28 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { testServer } from '../test-server';
 import { resetState } from '../state';
 
-// inject() pulls in the ESM-only `cookie` package, which the test runner cannot load untransformed;
-// the service sets no cookies, so a stand-in for its one function is enough.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer();
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const server = testServer();
 
 beforeEach(() => resetState());
 
 function getUserInfo(token?: string) {
-  return app.inject({ method: 'GET', url: '/wechat/web/member/getUserInfo', headers: token === undefined ? {} : { authorization: token } });
+  return server.inject({ method: 'GET', url: '/wechat/web/member/getUserInfo', headers: token === undefined ? {} : { authorization: token } });
 }
 
 describe('/wechat/web/member/getUserInfo_GET', () => {
@@ -48,14 +32,14 @@ describe('/wechat/web/member/getUserInfo_GET', () => {
 
 describe('/wechat/logout_POST', () => {
   it('revokes the token it carries, and only that one', async () => {
-    const logout = await app.inject({ method: 'POST', url: '/wechat/logout', headers: { authorization: 'seed-token-visitor' }, payload: {} });
+    const logout = await server.inject({ method: 'POST', url: '/wechat/logout', headers: { authorization: 'seed-token-visitor' }, payload: {} });
     expect(logout.json()).toMatchObject({ code: 0 });
     expect((await getUserInfo('seed-token-visitor')).json()).toMatchObject({ code: 401 });
     expect((await getUserInfo('seed-token-incomplete')).json()).toMatchObject({ code: 0 });
   });
 
   it('answers success without a token', async () => {
-    const logout = await app.inject({ method: 'POST', url: '/wechat/logout', payload: {} });
+    const logout = await server.inject({ method: 'POST', url: '/wechat/logout', payload: {} });
     expect(logout.json()).toMatchObject({ code: 0 });
   });
 });

@@ -1,25 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { testServer } from '../test-server';
 
-// inject() pulls in the ESM-only `cookie` package; the service sets no cookies.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
+const server = testServer({ testMode: true });
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer({ testMode: true });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-const get = async (url: string, lang?: string) =>
-  app.inject({ method: 'GET', url, headers: { host: 'svc.test', ...(lang ? { lang } : {}) } });
-const pageRecord = async (id: string, lang?: string) => (await get(`/wechat/mall/page/get/${id}`, lang)).json();
+const pageRecord = async (id: string, lang?: string) => (await server.get(`/wechat/mall/page/get/${id}`, lang)).json();
 
 type Module = { id: string; type: string; data: Record<string, unknown> };
 
@@ -51,12 +34,12 @@ describe('/wechat/mall/page/get/{id}_GET', () => {
     const { data } = await pageRecord('101', 'en');
     expect(data.title).toBe('Show guide');
     expect(data.content).toBe('http://svc.test/page-documents/101.json?lang=en');
-    const document = await get(data.content.replace('http://svc.test', ''));
+    const document = await server.get(data.content.replace('http://svc.test', ''));
     expect(document.statusCode).toBe(200);
     const modules = document.json() as Module[];
     expect(Array.isArray(modules)).toBe(true);
     expect(modules.find((m) => m.type === 'RichText')!.data.data).toContain('metro line 2');
-    expect((await get('/page-documents/0.json')).statusCode).toBe(404);
+    expect((await server.get('/page-documents/0.json')).statusCode).toBe(404);
   });
 
   it('answers an empty page with empty content, and an unknown page with a failure', async () => {
@@ -65,7 +48,7 @@ describe('/wechat/mall/page/get/{id}_GET', () => {
   });
 
   it('seeds every link kind across its pages', async () => {
-    const all = [...JSON.parse((await pageRecord('0')).data.content), ...(await get('/page-documents/101.json')).json()];
+    const all = [...JSON.parse((await pageRecord('0')).data.content), ...(await server.get('/page-documents/101.json')).json()];
     const types = new Set<number>();
     const walk = (v: unknown): void => {
       if (Array.isArray(v)) v.forEach(walk);

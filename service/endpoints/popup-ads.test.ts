@@ -1,24 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { testServer } from '../test-server';
 
-// inject() pulls in the ESM-only `cookie` package; the service sets no cookies.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
+const server = testServer({ testMode: true });
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer({ testMode: true });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-const ads = async () => (await app.inject({ method: 'GET', url: '/wechat/popupAds', headers: { host: 'svc.test' } })).json();
-const post = (url: string, payload: unknown) => app.inject({ method: 'POST', url, payload: payload as object });
+const ads = async () => (await server.get('/wechat/popupAds')).json();
+const post = (url: string, payload: unknown) => server.inject({ method: 'POST', url, payload: payload as object });
 
 describe('/wechat/popupAds_GET', () => {
   it('answers the seeded advertisements with absolute picture addresses', async () => {

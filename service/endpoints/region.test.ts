@@ -1,13 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { testServer } from '../test-server';
 import { readSeed, resetState } from '../state';
 import type { Region } from './region';
-
-// inject() pulls in the ESM-only `cookie` package, which the test runner cannot load untransformed;
-// the service sets no cookies, so a stand-in for its one function is enough.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
 
 interface SeededMember {
   id: number;
@@ -19,21 +12,12 @@ interface SeededMember {
   areaCode: string;
 }
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer();
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const server = testServer();
 
 beforeEach(() => resetState());
 
 async function getTree(headers: Record<string, string> = {}): Promise<Region[]> {
-  const response = await app.inject({ method: 'GET', url: '/wechat/region/getProvinceCityArea', headers });
+  const response = await server.inject({ method: 'GET', url: '/wechat/region/getProvinceCityArea', headers });
   expect(response.statusCode).toBe(200);
   const body = response.json();
   expect(body).toMatchObject({ code: 0 });

@@ -1,0 +1,39 @@
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { buildServer, type ServiceOptions } from './server';
+
+// inject() pulls in the ESM-only `cookie` package, which the test runner cannot load untransformed;
+// the service sets no cookies, so a stand-in for its one function is enough.
+jest.mock('cookie', () => ({
+  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
+}));
+
+/** The service as one test file reaches it: requests are injected, no port is opened. */
+export interface TestServer {
+  inject(options: InjectOptions): Promise<LightMyRequestResponse>;
+  /** A GET as the app on host svc.test sends it, with a `lang` header when one is given. */
+  get(url: string, lang?: string): Promise<LightMyRequestResponse>;
+}
+
+/** Builds the service before the file's first test and closes it after its last. */
+export function testServer(options: ServiceOptions = {}): TestServer {
+  let app: FastifyInstance | undefined;
+
+  beforeAll(async () => {
+    app = buildServer(options);
+    await app.ready();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const ready = (): FastifyInstance => {
+    if (!app) throw new Error('the test server is reached before it was built');
+    return app;
+  };
+
+  return {
+    inject: (request) => ready().inject(request),
+    get: (url, lang) => ready().inject({ method: 'GET', url, headers: { host: 'svc.test', ...(lang ? { lang } : {}) } }),
+  };
+}
