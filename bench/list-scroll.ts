@@ -8,11 +8,11 @@
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
 import { ok, page as pageOf } from '../service/envelope';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { BENCH_PAGE_SIZE } from './apps/list-bench/bench-globals';
 import { ms } from './figures';
 
@@ -84,10 +84,7 @@ async function startService(): Promise<{ app: FastifyInstance; origin: string; r
     const { list, total, isLastPage } = pageOf(rows, request.query as { pageNum?: unknown; pageSize?: unknown });
     return ok({ list, total, isLastPage });
   });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { app, origin: `http://127.0.0.1:${port}`, requests: () => requests };
+  return { app, origin: await listenOnLoopback(app), requests: () => requests };
 }
 
 interface ListProgress {
@@ -173,21 +170,12 @@ interface PassResult {
 }
 
 async function runPass(browser: Browser, origin: string, cpuRate: number): Promise<PassResult> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   const errors: string[] = [];
   try {
     const page: Page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    if (cpuRate > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    }
+    if (cpuRate > 1) await throttleCpu(context, page, cpuRate);
     const started = Date.now();
     await page.goto(origin + '/', { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(() => window.__listBench?.loaded > 0 && window.__mounted.size > 0, undefined, {
@@ -201,7 +189,7 @@ async function runPass(browser: Browser, origin: string, cpuRate: number): Promi
     if (!box) throw new Error('the list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    await page.evaluate(`(() => { const __name = (f) => f; (${startFrameRecorder.toString()})(); })()`);
+    await page.evaluate(pageCall(startFrameRecorder));
     const scrollStart = Date.now();
     let wheelSteps = 0;
     let progress = await page.evaluate(readProgress);
@@ -338,18 +326,14 @@ function report(result: PassResult): string[] {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found. Install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
+  const executablePath = requireChromium();
   if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
     console.error(`The list bench export is missing: run bash bench/run.sh (or npx expo export in bench/apps/list-bench).`);
     process.exit(1);
   }
 
   const service = await startService();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await launchChromium(executablePath);
   const browserVersion = browser.version();
   const results: PassResult[] = [];
   const failures: string[] = [];
@@ -358,7 +342,7 @@ async function main(): Promise<void> {
       try {
         results.push(await runPass(browser, service.origin, rate));
       } catch (error) {
-        failures.push(`CPU ${rate}×: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        failures.push(`CPU ${rate}×: ${firstLine(error)}`);
       }
       console.error(`  scrolled the list, CPU ${rate}×`);
     }

@@ -6,9 +6,9 @@
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { buildServer } from '../service/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { initialJs, kb, ms, ratio, summarize, type Summary } from './figures';
 import { installProbe, type ProbeOptions, type ProbeTimes } from './probe';
 
@@ -55,30 +55,14 @@ interface Failure {
   message: string;
 }
 
-/**
- * The probe goes to the page as source text. Node's TypeScript loader wraps
- * named functions in a `__name` helper the page lacks, so the page gets a
- * no-op one.
- */
-function probeSource(options: ProbeOptions): string {
-  return `(() => { const __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(options)}); })();`;
-}
-
 async function loadOnce(browser: Browser, origin: string, target: Target): Promise<Sample | Failure> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   const errors: string[] = [];
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript({ content: probeSource(target.probe) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await page.addInitScript({ content: pageCall(installProbe, target.probe) });
+    await throttleCpu(context, page, CPU_RATE);
     await page.goto(origin + '/', { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
 
     const wantsTarget = target.probe.targetTestId !== null;
@@ -101,7 +85,7 @@ async function loadOnce(browser: Browser, origin: string, target: Target): Promi
       errors,
     };
   } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    const reason = firstLine(error);
     return { message: errors.length ? `${reason} (page error: ${errors[0]})` : reason };
   } finally {
     await context.close();
@@ -127,22 +111,15 @@ function packagesMissingFromEmptyApp(): string[] {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found. Install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
+  const executablePath = requireChromium();
 
   const servers = await Promise.all(
     targets.map(async (target) => {
       const app = buildServer({ staticDir: target.dir, noAds: true });
-      await app.listen({ host: '127.0.0.1', port: 0 });
-      const address = app.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      return { app, origin: `http://127.0.0.1:${port}` };
+      return { app, origin: await listenOnLoopback(app) };
     }),
   );
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await launchChromium(executablePath);
   const browserVersion = browser.version();
 
   const samples: Record<Target['key'], Sample[]> = { app: [], empty: [], hello: [] };
