@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
@@ -8,10 +8,10 @@ import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
 import { modulePictureSource } from '../module-picture';
-import { DEFAULT_PAGE_SIZE, sourceParams } from '../shared/data-source';
+import { DEFAULT_PAGE_SIZE } from '../shared/data-source';
 import { useBrandNav } from '../shared/nav-rules';
 import { ScrollViewWrapper } from '../shared/scroll-view-wrapper';
-import { useModuleList } from '../shared/use-module-list';
+import { useModuleListOnce } from '../shared/use-module-list';
 import type { ComponentStyle } from '../types';
 
 export enum EBrandDataType {
@@ -42,13 +42,7 @@ function BrandModuleView({
 }: BrandModuleProps) {
   const { style } = useComponentStyle(componentStyle);
   const [go] = useBrandNav();
-  const [list, load] = useModuleList<BrandRecord>();
-  // Loaded once, with the properties the module mounted with.
-  const initial = useRef(sourceParams(type, { pageSize, picked: brands, idKey: 'brandIds' }));
-  useEffect(() => {
-    const params = initial.current;
-    void load(() => api['/wechat/mall/brand/page_GET'](params));
-  }, [load]);
+  const list = useModuleListOnce<BrandRecord>(type, { pageSize, picked: brands, idKey: 'brandIds' }, (params) => api['/wechat/mall/brand/page_GET'](params));
 
   return (
     <View style={[styles.frame, style]} testID="brand-module">

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel';
 import { navTo } from '@/router/navigation';
@@ -8,8 +8,8 @@ import type { ActivityRecord } from '@/services/endpoints';
 import { chunk, px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
-import { DEFAULT_PAGE_SIZE, sourceParams } from '../shared/data-source';
-import { useModuleList } from '../shared/use-module-list';
+import { DEFAULT_PAGE_SIZE } from '../shared/data-source';
+import { useModuleListOnce } from '../shared/use-module-list';
 import type { ComponentStyle } from '../types';
 import { HomeActivityItem } from './home-activity-item';
 
@@ -49,13 +49,9 @@ function ConcurrentProgramsModuleView({
   componentStyle = DEFAULTS.componentStyle,
 }: ConcurrentProgramsModuleProps) {
   const { style } = useComponentStyle(componentStyle);
-  const [list, load] = useModuleList<ActivityRecord>();
-  // Loaded once, with the properties the module mounted with.
-  const initial = useRef(sourceParams(type, { pageSize, picked: concurrentPrograms, idKey: 'ids' }));
-  useEffect(() => {
-    const params = initial.current;
-    void load(() => api['/wechat/mall/activity/pageList_GET'](params));
-  }, [load]);
+  const list = useModuleListOnce<ActivityRecord>(type, { pageSize, picked: concurrentPrograms, idKey: 'ids' }, (params) =>
+    api['/wechat/mall/activity/pageList_GET'](params),
+  );
   // Taken once, when the module mounts.
   const [width] = useState(() => new Decimal(screenWidth).minus(new Decimal(pagePaddingOf(componentStyle)).times(2)).toNumber());
 

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
@@ -10,9 +10,9 @@ import { DESIGN_BASE_WIDTH, px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
 import { modulePictureSource } from '../module-picture';
-import { DEFAULT_PAGE_SIZE, sourceParams } from '../shared/data-source';
+import { DEFAULT_PAGE_SIZE } from '../shared/data-source';
 import { ScrollViewWrapper } from '../shared/scroll-view-wrapper';
-import { useModuleList } from '../shared/use-module-list';
+import { useModuleListOnce } from '../shared/use-module-list';
 import type { ComponentStyle } from '../types';
 
 export enum EExhibitorDataType {
@@ -62,13 +62,7 @@ function ExhibitorModuleView({
   componentStyle = DEFAULTS.componentStyle,
 }: ExhibitorModuleProps) {
   const { style } = useComponentStyle(componentStyle);
-  const [list, load] = useModuleList<ExhibitorRecord>();
-  // Loaded once, with the properties the module mounted with.
-  const initial = useRef(sourceParams(type, { pageSize, picked: exhibitors, idKey: 'ids' }));
-  useEffect(() => {
-    const params = initial.current;
-    void load(() => api['/wechat/mall/exhibitor/page_GET'](params));
-  }, [load]);
+  const list = useModuleListOnce<ExhibitorRecord>(type, { pageSize, picked: exhibitors, idKey: 'ids' }, (params) => api['/wechat/mall/exhibitor/page_GET'](params));
 
   const inset = pagePaddingOf(componentStyle);
   const width = exhibitorItemWidth(screenWidth, inset, inset);

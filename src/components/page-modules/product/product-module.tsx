@@ -1,14 +1,14 @@
 import { Decimal } from 'decimal.js';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { api } from '@/services/api';
 import type { ProductRecord } from '@/services/endpoints';
 import { screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
-import { DEFAULT_PAGE_SIZE, sourceParams } from '../shared/data-source';
+import { DEFAULT_PAGE_SIZE } from '../shared/data-source';
 import { useProductNav } from '../shared/nav-rules';
-import { useModuleList } from '../shared/use-module-list';
+import { useModuleListOnce } from '../shared/use-module-list';
 import type { ComponentStyle } from '../types';
 import { ProductCard } from './product-card';
 
@@ -45,13 +45,7 @@ function ProductModuleView({
 }: ProductModuleProps) {
   const { style } = useComponentStyle(componentStyle);
   const [go] = useProductNav();
-  const [list, load] = useModuleList<ProductRecord>();
-  // Loaded once, with the properties the module mounted with.
-  const initial = useRef(sourceParams(type, { pageSize, picked: products, idKey: 'productIds' }));
-  useEffect(() => {
-    const params = initial.current;
-    void load(() => api['/wechat/mall/product/page_GET'](params));
-  }, [load]);
+  const list = useModuleListOnce<ProductRecord>(type, { pageSize, picked: products, idKey: 'productIds' }, (params) => api['/wechat/mall/product/page_GET'](params));
 
   const inset = pagePaddingOf(componentStyle);
   const width = productCardWidth(screenWidth, inset, inset);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResponse } from '@/services/api';
 import type { PagedResult } from '@/services/endpoints';
+import { sourceParams } from './data-source';
 
 /** The records of a paged answer; an answer without `data` or `list` has none. */
 export function listOfAnswer<T>(answer: unknown): T[] {
@@ -39,4 +40,29 @@ export function useModuleList<T>(): [T[], (request: ListRequest<T>) => Promise<v
   }, []);
 
   return [list, load];
+}
+
+/** How a data module's source properties turn into its list request; see `sourceParams`. */
+export interface ModuleSource {
+  pageSize?: unknown;
+  picked?: unknown;
+  idKey: string;
+}
+
+/**
+ * The record list of a data module that asks for it once, with the source properties it mounted
+ * with: later changes of them ask for nothing.
+ */
+export function useModuleListOnce<T>(
+  type: unknown,
+  source: ModuleSource,
+  request: (params: Record<string, unknown>) => ReturnType<ListRequest<T>>,
+): T[] {
+  const [list, load] = useModuleList<T>();
+  const initial = useRef({ params: sourceParams(type, source), request });
+  useEffect(() => {
+    const { params, request: ask } = initial.current;
+    void load(() => ask(params));
+  }, [load]);
+  return list;
 }
