@@ -16,8 +16,8 @@ test('switching to English changes the texts, and the next request says "en"', a
   await expect(onScreen(page, 'tab-tabBarMine')).toHaveText('Me');
   await expect(onScreen(page, 'tab-tabBarBoothMap')).toHaveText('Booth Map');
   await page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.api['/wechat/popupAds_GET']({}));
-  const last = (await service.requests()).at(-1)!;
-  expect(last.url).toMatch(/^\/wechat\/popupAds/);
+  // The switch also reloads the Home modules, so other requests may come after this one.
+  const last = (await service.requests()).filter((r) => r.url.startsWith('/wechat/popupAds')).at(-1)!;
   expect(langOf(last.headers)).toBe('en');
 
   await page.reload();
