@@ -163,6 +163,22 @@ describe('refused token', () => {
     expect(tokenExpiredState.isProcessing).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it('fails the request at once while the pages are not there yet (the redirect waits for them)', async () => {
+    // Before the pages mount (start-up advertisement) the framework's redirect waits until they are.
+    redirect.mockImplementationOnce(() => new Promise(() => undefined));
+    sent.mockResolvedValue(answer({ code: 401 }));
+    const outcome = await Promise.race([
+      httpClient({ url: '/wechat/popupAds' }).then(
+        () => 'resolved',
+        () => 'rejected',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 200)),
+    ]);
+    expect(outcome).toBe('rejected');
+    expect(redirect.mock.calls).toEqual([[{ url: loginUrl }]]);
+    expect(tokenExpiredState.isProcessing).toBe(false);
+  });
 });
 
 describe('request log', () => {

@@ -71,7 +71,9 @@ async function runRefusedTokenHandling(): Promise<RefusedTokenOutcome> {
   if (silentAuthorization && oldToken) return { shouldRetry: true, oldToken };
   if (!isLoginPageShowing()) {
     tokenExpiredState.lastRedirectTime = Date.now();
-    await redirectTo({ url: loginUrl });
+    // Not awaited: before the pages are mounted (start-up advertisement) the redirect waits for them, and
+    // the request must not wait with it. The refused request fails either way.
+    redirectTo({ url: loginUrl }).catch(() => undefined);
   }
   return { shouldRetry: false };
 }
