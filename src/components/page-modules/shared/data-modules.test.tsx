@@ -80,6 +80,12 @@ describe.each(KINDS)('%s module', (_kind, Module, key, listName, idKey, itemId) 
     expect(screen.getAllByTestId(new RegExp(`^${itemId}-`)).map((node) => node.props.testID)).toEqual([`${itemId}-12`, `${itemId}-7`]);
   });
 
+  it('leaves out entries of the answer that are not records', async () => {
+    endpoint(key).mockImplementation(() => answer([null, 5, 'x', [], { id: 12, name: 'c' }]));
+    render(<Module {...{ [listName]: picked }} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(new RegExp(`^${itemId}-`)).map((node) => node.props.testID)).toEqual([`${itemId}-12`]);
+  });
   it.each([
     ['no data', () => Promise.resolve({ code: 0, msg: '' })],
     ['no list', () => Promise.resolve({ code: 0, msg: '', data: { total: 0 } })],

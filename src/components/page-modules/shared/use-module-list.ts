@@ -3,11 +3,15 @@ import type { ApiResponse } from '@/services/api';
 import type { PagedResult } from '@/services/endpoints';
 import { sourceParams } from './data-source';
 
-/** The records of a paged answer; an answer without `data` or `list` has none. */
+function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a paged answer; an answer without `data` or `list` has none, and entries that are not records are left out. */
 export function listOfAnswer<T>(answer: unknown): T[] {
-  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
-  return Array.isArray(list) ? (list as T[]) : [];
+  const data = isRecord(answer) ? (answer as { data?: unknown }).data : undefined;
+  const list = isRecord(data) ? (data as { list?: unknown }).list : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
 export type ListRequest<T> = () => Promise<ApiResponse<PagedResult<T>> | ApiResponse<unknown>>;
