@@ -55,6 +55,8 @@ describe('language at start', () => {
     ['stored English on a Chinese device', ['zh'], '"en"', 'en', '"en"'],
     ['stored Chinese on an English device', ['en'], '"zh"', 'zh', '"zh"'],
     ['stored empty value: device language, not stored', ['en'], '""', 'en', '""'],
+    ['stored unknown code: device language, not stored', ['en'], '"fr"', 'en', '"fr"'],
+    ['stored record: device language, not stored', ['zh'], '{"lang":"en"}', 'zh', '{"lang":"en"}'],
   ])('%s', async (_name, devices, stored, language, storedAfter) => {
     const lib = await start(devices, stored);
     expect(lib.default.language).toBe(language);

@@ -43,7 +43,8 @@ async function detectLanguage(): Promise<string> {
   let detected: string;
   try {
     const stored = await getStorage<unknown>(LANGUAGE);
-    detected = typeof stored === 'string' && stored ? stored : getSystemLanguage();
+    // Only the two languages of the app count; anything else in storage is treated like an empty value.
+    detected = stored === ELanguage.ZH || stored === ELanguage.EN ? stored : getSystemLanguage();
   } catch {
     // Nothing stored yet: the device decides, and its language is kept for the next start.
     detected = getSystemLanguage();
