@@ -62,3 +62,13 @@ describe('LoginHotZoneLayer', () => {
     expect(navToLogin).not.toHaveBeenCalled();
   });
 });
+
+it('draws zones that share an id, or have none, without a key clash', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const onClick = jest.fn();
+  const noId = { left: 0, top: 50, width: 10, height: 10 } as ImageHotZone;
+  render(<HotZoneLayer data={[zones[0], { ...zones[1], id: 'left' }, noId, { ...noId, id: '2' }]} onClick={onClick} />);
+  expect(screen.getAllByRole('button')).toHaveLength(4);
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});

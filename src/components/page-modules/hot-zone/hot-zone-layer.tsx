@@ -31,7 +31,7 @@ function HotZoneLayerView({ data, mode = EJumpLinkMode.HotZone, onClick }: HotZo
     <View style={styles.layer} pointerEvents="box-none" testID="hot-zone-layer">
       {zones.map((zone, index) => (
         <Pressable
-          key={zone.id ?? index}
+          key={`${String(zone.id ?? '')}-${index}`}
           accessibilityRole="button"
           onPress={() => onClick?.(zone)}
           style={hotZoneBoxStyle(zone)}

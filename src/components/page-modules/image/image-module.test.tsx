@@ -84,3 +84,13 @@ describe('taps', () => {
     expect(navToLogin).not.toHaveBeenCalled();
   });
 });
+
+describe('pictures that share a key', () => {
+  it.each([[EArrangeType.Vertical], [EArrangeType.Orientation], [EArrangeType.Scroll]])('are all drawn in arrangement %p, without a key clash', (arrangeType) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<ImageModule arrangeType={arrangeType} data={[picture('a'), picture('a', { url: 'https://pic.test/b.png' }), picture('c')]} />);
+    expect(screen.getAllByTestId('image-picture-a')).toHaveLength(2);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});

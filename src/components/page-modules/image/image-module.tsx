@@ -95,7 +95,7 @@ function ImageModuleView({
     return (
       <View style={style} testID="image-module">
         {pictures.map((item, index) => (
-          <PictureBox key={item.key ?? index} item={item} onLinkJump={onLinkJump} style={[styles.clip, { width, borderRadius: radius, marginBottom: margin }]}>
+          <PictureBox key={`${String(item.key ?? '')}-${index}`} item={item} onLinkJump={onLinkJump} style={[styles.clip, { width, borderRadius: radius, marginBottom: margin }]}>
             <WidthFixPicture source={sourceOf(item)} testID={`image-picture-${item.key}`} />
           </PictureBox>
         ))}
@@ -108,7 +108,7 @@ function ImageModuleView({
       <View style={[style, styles.row]} testID="image-module">
         {pictures.map((item, index) => (
           <PictureBox
-            key={item.key ?? index}
+            key={`${String(item.key ?? '')}-${index}`}
             item={item}
             onLinkJump={onLinkJump}
             style={[styles.shared, { borderRadius: radius, marginRight: index < pictures.length - 1 ? margin : 0 }]}>
@@ -128,7 +128,7 @@ function ImageModuleView({
           <View style={{ width: paddingLeft }} testID="image-scroll-start" />
           {pictures.map((item, index) => (
             <PictureBox
-              key={item.key ?? index}
+              key={`${String(item.key ?? '')}-${index}`}
               item={item}
               onLinkJump={onLinkJump}
               style={[styles.clip, styles.fixed, SCROLL_BOX, { borderRadius: radius, marginRight: index < pictures.length - 1 ? margin : 0 }]}>

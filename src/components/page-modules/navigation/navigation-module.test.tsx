@@ -77,3 +77,13 @@ it('opens the entry link on a tap, whatever its jump mode, with no login check',
   expect(navTo).toHaveBeenCalledWith('activityActivityDetail', { id: 3 });
   expect(navToLogin).not.toHaveBeenCalled();
 });
+
+it('draws entries that share a key, or have none, without a key clash', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const noKey = { url: 'https://pic.test/x.png', name: '无' } as ImageLink;
+  render(<NavigationModule data={[entry('a'), entry('a', { name: '中b' }), noKey, entry('0')]} />);
+  expect(screen.getByText('中b')).toBeTruthy();
+  expect(screen.getByText('无')).toBeTruthy();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});

@@ -77,7 +77,7 @@ function NavigationModuleView({
       <View style={[styles.full, { paddingTop, paddingBottom }]}>
         <View style={[styles.grid, { backgroundColor }]} testID="navigation-grid">
           {entries.map((item, index) => (
-            <View key={item.key ?? index} style={entryStyle} testID={`nav-entry-${item.key ?? index}`}>
+            <View key={`${String(item.key ?? '')}-${index}`} style={entryStyle} testID={`nav-entry-${item.key ?? index}`}>
               <Pressable onPress={() => jumpByLink(item.link)} style={styles.column} testID={`nav-item-${item.key ?? index}`}>
                 <Image source={modulePictureSource(item.url, { width: ICON, height: ICON })} contentFit="fill" style={iconStyle} testID={`nav-icon-${item.key ?? index}`} />
                 <EllipsisText lines={1} style={styles.caption}>
