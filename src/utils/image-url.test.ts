@@ -16,6 +16,14 @@ describe('assembleResizeUrl', () => {
     expect(assembleResizeUrl(url, size, fallback)).toBe(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 12],
+    ['a record', { url: PIC }],
+    ['a list', [PIC]],
+  ])('a picture field that holds %s (malformed answer) gives the fallback', (_name, url) => {
+    expect(assembleResizeUrl(url as string, { width: 10 }, '/default.png')).toBe('/default.png');
+  });
+
   it('hands back a packaged picture as the fallback', () => {
     expect(assembleResizeUrl('', { width: 10 }, 42)).toBe(42);
   });

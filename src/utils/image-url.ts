@@ -39,10 +39,11 @@ export function getVideoSnapshotUrl(size: PictureSize = {}): string {
 /**
  * The picture's address with the resize query, joined with "&" when the
  * address already holds a query; inline data: addresses stay as they are.
- * An empty address gives the fallback, or "" when there is none.
+ * An empty address (or one that is no text) gives the fallback, or "" when there is none.
  */
 export function assembleResizeUrl<F = string>(url: string | null | undefined, size: PictureSize = {}, fallback?: F): string | F {
-  if (!url) return fallback ?? '';
+  // The address comes from the service's answer: anything but a text counts as no address.
+  if (typeof url !== 'string' || !url) return fallback ?? '';
   if (/^data:/i.test(url)) return url;
   const query = getResizeUrl(size);
   if (!query) return url;
