@@ -20,6 +20,11 @@ const rows: Row[] = [
 const sections = groupIndexData(rows);
 
 describe('grouping', () => {
+  it('leaves out rows of the answer that are not records', () => {
+    const answer = [null, undefined, 5, 'An', { name: 'Bo', pinyin: 'bo' }] as unknown as Row[];
+    expect(groupIndexData(answer).map((s) => [s.key, s.data.map((r) => r.name)])).toEqual([['B', ['Bo']]]);
+  });
+
   it('pins rows under TOP, then one section per letter with "#" first', () => {
     expect(sections.map((s) => [s.key, s.title, s.data.map((r) => r.name)])).toEqual([
       ['TOP', '', ['Zed']],

@@ -14,11 +14,13 @@ export interface IndexSection<T> {
   data: T[];
 }
 
-/** Pinned rows first under "TOP", then one section per initial letter, "#" before "A". */
+/** Pinned rows first under "TOP", then one section per initial letter, "#" before "A"; entries that are no records are left out. */
 export function groupIndexData<T extends IndexedRow>(rows: readonly T[]): IndexSection<T>[] {
   const pinned: T[] = [];
   const byLetter = new Map<string, T[]>();
   for (const row of rows) {
+    // A list from the service may hold entries that are no records; they have no place.
+    if (typeof row !== 'object' || row === null) continue;
     if (row.topStatus) {
       pinned.push(row);
       continue;
