@@ -98,6 +98,23 @@ export function exchangeLogLines(record: ResponseRecord): [string, ...unknown[]]
   return lines;
 }
 
+/**
+ * A failure as it may be written to the log: a response record loses its
+ * request settings (they hold the token) and keeps its status, failure text,
+ * masked address and masked answer; anything else is returned as it is.
+ */
+export function loggableFailure(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null || !('config' in failure)) return failure;
+  const record = failure as Partial<ResponseRecord>;
+  const token = headerValue(record.config?.headers ?? {}, 'Authorization');
+  return {
+    statusCode: record.statusCode,
+    errMsg: record.errMsg,
+    href: redactAddress(typeof record.href === 'string' ? record.href : ''),
+    data: redact(record.data, isSecretAnswerField, token),
+  };
+}
+
 export function logExchange(record: ResponseRecord): void {
   for (const line of exchangeLogLines(record)) console.log(...line);
 }

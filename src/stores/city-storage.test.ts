@@ -108,6 +108,24 @@ describe('useCityStorage', () => {
     await expect(getStorage(CITY_STORAGE_KEY)).resolves.toEqual(stale);
   });
 
+  it('keeps the token and other secrets of a failed request out of the log', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = {
+      statusCode: 200,
+      header: {},
+      data: { code: 500, msg: '服务繁忙' },
+      config: { url: '/wechat/region/getProvinceCityArea', headers: { Authorization: 'tk-secret-visitor', lang: 'zh' } },
+      href: 'http://127.0.0.1:8720/wechat/region/getProvinceCityArea?password=PW-SECRET',
+    };
+    fetchRegions.mockRejectedValue(failure);
+    renderHook(() => useCityStorage());
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    const text = JSON.stringify(logged.mock.calls);
+    expect(text).toContain('获取城市数据失败:');
+    expect(text).toContain('服务繁忙');
+    for (const secret of ['tk-secret-visitor', 'PW-SECRET']) expect(text).not.toContain(secret);
+  });
+
   it('stays empty when there is neither a cache nor a service', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchRegions.mockRejectedValue(new Error('offline'));

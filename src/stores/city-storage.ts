@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { getStorage, setStorage } from '@/platform/storage';
 import { api } from '@/services/api';
+import { loggableFailure } from '@/services/request-log';
 
 /** Storage key of the cached region tree. */
 export const CITY_STORAGE_KEY = 'CITY_DATA_ATOM';
@@ -107,7 +108,7 @@ export function useCityStorage(level: CityLevel = 'district'): [CityNode[]] {
         show(cache.data);
         await setStorage(CITY_STORAGE_KEY, cache);
       } catch (error) {
-        console.error('获取城市数据失败:', error);
+        console.error('获取城市数据失败:', loggableFailure(error));
       }
     };
     const load = async () => {
