@@ -124,3 +124,15 @@ describe('Calendar', () => {
     expect(onChange).toHaveBeenLastCalledWith(['2025-03-05', '2025-03-10']);
   });
 });
+
+describe('a single value that names no day', () => {
+  it('leaves the shown month where it is, on mount and on change', () => {
+    const view = render(<Calendar value="not a day" />);
+    expect(headerMonth()).toHaveTextContent('2025-03');
+    expect(day('2025-03-15')).toBeTruthy();
+    view.rerender(<Calendar value="2024-06-10" />);
+    view.rerender(<Calendar value="2024-13-45x" />);
+    expect(headerMonth()).toHaveTextContent('2024-06');
+    expect(day('2024-06-10')).toBeTruthy();
+  });
+});

@@ -60,7 +60,8 @@ export function Calendar({
   testID = 'calendar',
 }: CalendarProps) {
   const { t } = useLanguage();
-  const followsValue = mode === EMode.Single && typeof value === 'string' && value !== '';
+  // A value that names no day leaves the shown month where it is, as an empty one does.
+  const followsValue = mode === EMode.Single && typeof value === 'string' && value !== '' && dayjs(value).isValid();
   const [shown, setShown] = useState<Dayjs>(() => (followsValue ? dayjs(value) : dayjs()));
   const [seenValue, setSeenValue] = useState(valueText(value));
   if (valueText(value) !== seenValue) {
