@@ -25,10 +25,19 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
 }
 
+/** The name decoded once more when it still holds percent-encoding; kept as it stands when that fails. */
+function readableName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 export function pictureSvg(kind: string, name: string): string {
   const [w, h] = SIZES[kind] ?? [600, 400];
   const base = hue(`${kind}/${name}`);
-  const caption = escapeXml(decodeURIComponent(name).replace(/[-_]/g, ' ').slice(0, 40));
+  const caption = escapeXml(readableName(name).replace(/[-_]/g, ' ').slice(0, 40));
   const font = Math.round(Math.min(w, h) / (kind === 'logo' || kind === 'icon' ? 5 : 9));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${base},62%,52%)"/><stop offset="1" stop-color="hsl(${(base + 40) % 360},70%,38%)"/></linearGradient></defs>
