@@ -86,3 +86,17 @@ it('releases at once after a failure, but keeps the window from the start', asyn
   });
   expect(action).toHaveBeenCalledTimes(2);
 });
+
+it('leaves no release timer behind when the action ends after the screen has gone', async () => {
+  let finish!: (value: string) => void;
+  const action = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+  const { result, unmount } = setup(action);
+  let run: Promise<string | undefined> | undefined;
+  act(() => {
+    run = result.current[0]();
+  });
+  unmount();
+  finish('done');
+  await expect(run).resolves.toBe('done');
+  expect(jest.getTimerCount()).toBe(0);
+});

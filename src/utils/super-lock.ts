@@ -16,13 +16,16 @@ export function useSuperLock<A extends unknown[], R>(
   const lockedRef = useRef(false);
   const lastStartRef = useRef<number | null>(null);
   const releaseTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mountedRef = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
       if (releaseTimerRef.current) clearTimeout(releaseTimerRef.current);
-    },
-    [],
-  );
+      releaseTimerRef.current = null;
+    };
+  }, []);
 
   const release = useCallback(() => {
     lockedRef.current = false;
@@ -44,6 +47,8 @@ export function useSuperLock<A extends unknown[], R>(
         release();
         throw error;
       }
+      // An action that ends after the screen has gone leaves nothing to release.
+      if (!mountedRef.current) return result;
       if (releaseTimerRef.current) clearTimeout(releaseTimerRef.current);
       releaseTimerRef.current = setTimeout(() => {
         releaseTimerRef.current = null;
