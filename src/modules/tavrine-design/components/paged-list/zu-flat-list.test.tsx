@@ -163,3 +163,15 @@ describe('ZuFlatList', () => {
     expect(pending[1].request.pageNum).toBe(1);
   });
 });
+
+describe('row keys', () => {
+  it('tell apart rows that repeat an id, across pages too, and rows without one', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const data = [{ id: 1 }, { id: 2 }, { name: 'no id' }, { id: 2 }] as unknown as Row[];
+    render(<ZuFlatList data={data} state={0} renderItem={({ item }) => <Text>{`row ${String(item.id)}`}</Text>} height={600} />);
+    expect(screen.getAllByText('row 2')).toHaveLength(2);
+    expect(screen.getByText('row undefined')).toBeTruthy();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});

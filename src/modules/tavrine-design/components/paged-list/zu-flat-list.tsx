@@ -77,9 +77,11 @@ function useFlatListDefaults<T>(props: Pick<ZuFlatListProps<T>, 'data' | 'state'
 
 export const _useFlatList = useFlatListDefaults;
 
+// An id may come back on a later page when records shift on the service between two loads, and
+// some rows have none: the place keeps every key apart.
 function defaultKeyExtractor(item: unknown, index: number): string {
   const id = (item as { id?: unknown } | null)?.id;
-  return id === undefined || id === null ? String(index) : String(id);
+  return `${id === undefined || id === null ? '' : String(id)}-${index}`;
 }
 
 interface RowProps<T> {
