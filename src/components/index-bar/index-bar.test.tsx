@@ -187,6 +187,17 @@ describe('useIndexedList', () => {
     logged.mockRestore();
   });
 
+  it('logs a failed request without the member token', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const refused = { statusCode: 500, data: { code: 1, msg: 'busy' }, header: {}, href: '/x', config: { headers: { Authorization: 'secret-token' } } };
+    const fetchData = jest.fn().mockRejectedValueOnce(refused);
+    renderHook(() => useIndexedList<Row>({ fetchData }));
+    await act(async () => {});
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+    expect(JSON.stringify(logged.mock.calls)).toContain('busy');
+    logged.mockRestore();
+  });
+
   it('waits for reload without autoLoad and keeps only the newest answer', async () => {
     const answers: ((value: Row[]) => void)[] = [];
     const fetchData = jest.fn(() => new Promise<Row[]>((resolve) => answers.push(resolve)));

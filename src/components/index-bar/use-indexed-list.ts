@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { groupIndexData, type IndexedRow, type IndexSection } from './index-grouping';
+import { loggableFailure } from '@/services/request-log';
 
 export const INDEXED_LIST_ERROR = '获取数据失败，请重试';
 
@@ -40,7 +41,7 @@ export function useIndexedList<T extends IndexedRow>({ autoLoad = true, fetchDat
       const rows = await fetchRef.current();
       if (seq === loadSeq.current) setRawData(Array.isArray(rows) ? rows : []);
     } catch (failure) {
-      console.error('useIndexedList fetchData error:', failure);
+      console.error('useIndexedList fetchData error:', loggableFailure(failure));
       if (seq === loadSeq.current) setError(INDEXED_LIST_ERROR);
     } finally {
       if (seq === loadSeq.current) setLoading(false);
