@@ -25,6 +25,9 @@ export interface FeildContainerProps {
   testID?: string;
 }
 
+/** What the select, textarea and region fields hand on to their row unchanged. */
+export type FeildFrameProps = Pick<FeildContainerProps, 'label' | 'labelStyle' | 'prefix' | 'suffix' | 'style' | 'className' | 'testID'>;
+
 /** The row that the select, textarea and region fields share, with the look of the text field. */
 export function FeildContainer({
   label = '',

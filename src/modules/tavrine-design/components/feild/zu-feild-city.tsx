@@ -1,8 +1,7 @@
-import type { ReactNode, Ref } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
 import { CityPicker } from '@/components/city-picker/city-picker';
 import { useCityStorage, type CityNode } from '@/stores/city-storage';
-import { FeildContainer, FeildValueText } from './feild-container';
+import { FeildContainer, FeildValueText, type FeildFrameProps } from './feild-container';
 import type { FeildHandle, FieldRule } from './feild-rules';
 import { useFeildChoice } from './use-feild-choice';
 import type { FeildValueAlign } from './zu-feild-base';
@@ -15,7 +14,7 @@ export interface RegionEntry {
 
 export type RegionValue = readonly RegionEntry[] | null | undefined;
 
-export interface ZuFeildCityProps {
+export interface ZuFeildCityProps extends FeildFrameProps {
   name?: string;
   /** The chosen region, province first. */
   value?: RegionValue;
@@ -29,14 +28,7 @@ export interface ZuFeildCityProps {
   height?: number;
   /** Accepted for the field family's shape; it has no effect here. */
   fieldProps?: Record<string, unknown>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  prefix?: ReactNode;
-  suffix?: boolean | ReactNode;
-  style?: StyleProp<ViewStyle>;
-  className?: StyleProp<ViewStyle>;
   ref?: Ref<FeildHandle<RegionValue>>;
-  testID?: string;
 }
 
 /** The names of the entries that carry an id, joined by "/". */

@@ -1,10 +1,10 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { ZuButton } from '../button/zu-button';
 import { ZuPopup, type ZuPopupProps } from '../popup/zu-popup';
 import { CELL_ITEM_HEIGHT, CellItem } from './cell-item';
-import { FeildContainer, FeildValueText } from './feild-container';
+import { FeildContainer, FeildValueText, type FeildFrameProps } from './feild-container';
 import type { FeildHandle, FieldRule } from './feild-rules';
 import { isChosen, selectText, toggleChoice, valueSignature, type SelectOption, type SelectValue } from './select-choice';
 import { useFeildChoice } from './use-feild-choice';
@@ -12,7 +12,7 @@ import type { FeildValueAlign } from './zu-feild-base';
 
 export type { SelectKey, SelectOption, SelectValue } from './select-choice';
 
-export interface ZuFeildSelectProps {
+export interface ZuFeildSelectProps extends FeildFrameProps {
   name?: string;
   /** One option key; a list of keys when `multiple`. */
   value?: SelectValue;
@@ -30,14 +30,7 @@ export interface ZuFeildSelectProps {
   fieldProps?: Partial<ZuPopupProps>;
   /** true when the popup opens, false when it closes. */
   onShowChange?: (shown: boolean) => void;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  prefix?: ReactNode;
-  suffix?: boolean | ReactNode;
-  style?: StyleProp<ViewStyle>;
-  className?: StyleProp<ViewStyle>;
   ref?: Ref<FeildHandle<SelectValue>>;
-  testID?: string;
 }
 
 const getItemLayout = (_data: ArrayLike<SelectOption> | null | undefined, index: number) => ({

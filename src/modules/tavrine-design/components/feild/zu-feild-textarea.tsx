@@ -1,11 +1,12 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FeildContainer } from './feild-container';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { FeildContainer, type FeildFrameProps } from './feild-container';
 import type { FeildHandle, FieldRule } from './feild-rules';
 import { TextareaView, type TextareaViewProps } from './textarea-view';
 import { useFeild } from './use-feild';
 
-export interface ZuFeildTextareaProps {
+/** No `style`: the textarea row keeps its own look. */
+export interface ZuFeildTextareaProps extends Omit<FeildFrameProps, 'style'> {
   name?: string;
   value?: string;
   /** The new text, already cut to `maxlength` of `feildProps`. */
@@ -14,13 +15,7 @@ export interface ZuFeildTextareaProps {
   required?: boolean;
   /** Settings of the text box: `placeholder`, `maxlength`, `showLimit` and any input setting. */
   feildProps?: TextareaViewProps;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  prefix?: ReactNode;
-  suffix?: boolean | ReactNode;
-  className?: StyleProp<ViewStyle>;
   ref?: Ref<FeildHandle<string | undefined>>;
-  testID?: string;
 }
 
 /** A multi-line text field: the label above a text box with an optional counter. */
