@@ -1,6 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
 import { routeNames, routeNameOf } from '@/router/route-names';
 import { AppConfig } from './app-config';
-import { pageList, pageNameOf, startPage } from './page-list';
+import { pageList, pageNameOf, startPage, withPageBoundary } from './page-list';
+
+jest.mock('@/platform/page-lifecycle', () => ({ usePageShow: jest.fn(), usePageHide: jest.fn() }));
+jest.mock('@/platform/use-stack-page', () => ({ useIsStackPage: () => true }));
 
 describe('page registry', () => {
   it('lists the 39 pages in route-table order, each with a scroll-free page config', () => {
@@ -29,5 +33,20 @@ describe('page registry', () => {
 
   it('every route name follows the camel-case rule of its path', () => {
     for (const [name, path] of Object.entries(routeNames)) expect(routeNameOf(path)).toBe(name);
+  });
+
+  it.each([
+    ['a tab page keeps its tab bar', '/pages/tabBar/search/index', true],
+    ['a stack page has none', '/pages/news/dorv-news-detail/index', false],
+  ])('a page that throws shows the failure state: %s', (_, path, tabBar) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('odd value');
+    };
+    const Bounded = withPageBoundary(Broken, path);
+    render(<Bounded />);
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
+    expect(screen.queryAllByTestId('custom-tab-bar').length > 0).toBe(tabBar);
+    error.mockRestore();
   });
 });
