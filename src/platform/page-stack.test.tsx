@@ -81,6 +81,25 @@ describe('page stack', () => {
     expect(routes()).toEqual(['pages/tab/a/index']);
   });
 
+  it('before the navigator is ready the stack is empty and asking logs nothing; a redirect made then waits and keeps the tabs', async () => {
+    expect(getCurrentPages()).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
+    const early = redirectTo({ url: '/pages/one/index' });
+    render(<App />);
+    await settle(early);
+    expect(routes()).toEqual(['pages/tab/a/index', 'pages/one/index']);
+  });
+
+  it('a redirect from a tab page opens the page above the tabs, so back returns to them', async () => {
+    render(<App />);
+    await screen.findByTestId('page-a');
+    await settle(switchTab({ url: '/pages/tab/b/index' }));
+    await settle(redirectTo({ url: '/pages/two/index' }));
+    expect(routes()).toEqual(['pages/tab/b/index', 'pages/two/index']);
+    await settle(navigateBack());
+    expect(routes()).toEqual(['pages/tab/b/index']);
+  });
+
   it('delivers load, show and hide to pages, and app show/hide to the page in front', async () => {
     events.length = 0;
     render(<App />);

@@ -96,7 +96,9 @@ function ok(api: string): NavigateResult {
   return { errMsg: `${api}:ok` };
 }
 
+/** The root stack's routes; none until the navigator is ready (asking earlier only logs an error). */
 function rootRoutes(): NavigationState['routes'] {
+  if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes ?? [];
 }
 
@@ -114,7 +116,11 @@ export async function redirectTo({ url }: { url: string }): Promise<NavigateResu
   if (!pagePaths.has(path)) return fail('redirectTo', `page "${path}" is not found`);
   if (tabPaths.includes(path)) return fail('redirectTo', `can not redirectTo a tab page "${path}"`);
   await whenReady();
-  navigationRef.dispatch(StackActions.replace(path, stamped(params)));
+  // The tab pages are closed only by a re-launch: a redirect from a tab page opens the page above them,
+  // so its back leads to the tabs instead of leaving the member on a page with no way back.
+  const routes = rootRoutes();
+  const onTabs = routes.length === 1 && routes[0].name === TAB_CONTAINER;
+  navigationRef.dispatch((onTabs ? StackActions.push : StackActions.replace)(path, stamped(params)));
   return ok('redirectTo');
 }
 
