@@ -1,4 +1,4 @@
-import { assembleResizeUrl, getResizeUrl, getVideoSnapshotUrl } from './image-url';
+import { assembleResizeUrl, getResizeUrl, getVideoSnapshotUrl, packagedPictureAddress } from './image-url';
 
 const PIC = 'https://cdn.example.test/pictures/a.png';
 
@@ -22,6 +22,27 @@ describe('assembleResizeUrl', () => {
     ['a list', [PIC]],
   ])('a picture field that holds %s (malformed answer) gives the fallback', (_name, url) => {
     expect(assembleResizeUrl(url as string, { width: 10 }, '/default.png')).toBe('/default.png');
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(document.cookie)'],
+    ['javascript: in capitals', 'JavaScript:alert(1)'],
+    ['a local file', 'file:///etc/hosts'],
+    ['an app scheme', 'dorvapp://host/pages/x'],
+    ['another protocol', 'ftp://cdn.example.test/a.png'],
+    ['a bare path', '/pictures/a.png'],
+    ['a data: address that is no picture', 'data:text/html,<script>alert(1)</script>'],
+    ['a web address after blanks', '  https://cdn.example.test/a.png'],
+  ])('%s is never asked for: the fallback, without query', (_name, url) => {
+    expect(assembleResizeUrl(url, { width: 10 }, '/default.png')).toBe('/default.png');
+    expect(assembleResizeUrl(url, { width: 10 })).toBe('');
+  });
+
+  it('takes the scheme in any case, and lets the app\'s own pictures through as they are', () => {
+    expect(assembleResizeUrl('HTTPS://cdn.example.test/a.png', { width: 10 })).toBe('HTTPS://cdn.example.test/a.png?x-image-process=image/resize,w_20');
+    const own = packagedPictureAddress({ uri: '/assets/own/avatar.png' });
+    expect(own).toBe('/assets/own/avatar.png');
+    expect(assembleResizeUrl(own, { width: 10 }, '/default.png')).toBe(own);
   });
 
   it('hands back a packaged picture as the fallback', () => {

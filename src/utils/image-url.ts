@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 /**
  * Picture addresses of the service's picture store, asked for at the size
  * they are shown: each length is doubled, its fraction dropped first.
@@ -36,15 +38,49 @@ export function getVideoSnapshotUrl(size: PictureSize = {}): string {
   return query;
 }
 
+/** Addresses of the app's own packaged pictures, as `packagedPictureAddress` made them. */
+const ownPictures = new Set<string>();
+
+/**
+ * The address of one of the app's packaged pictures (an id on phones, a
+ * record with its address on the web), remembered as the app's own so the
+ * picture rule below lets it through; "" when it has none.
+ */
+export function packagedPictureAddress(source: unknown): string {
+  let address = '';
+  if (typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string') {
+    address = (source as { uri: string }).uri;
+  } else if (typeof source === 'number') {
+    address = Image.resolveAssetSource?.(source)?.uri ?? '';
+  }
+  if (address) ownPictures.add(address);
+  return address;
+}
+
+/** An inline picture: its data stands in the address, nothing is fetched. */
+const INLINE_PICTURE = /^data:image\//i;
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Whether a picture field may be loaded as a picture: a web address, an
+ * inline data: picture or one of the app's own. Anything else (javascript:,
+ * file:, an app scheme, a bare path) comes from a bad record and is never
+ * requested.
+ */
+export function isPictureAddress(url: unknown): url is string {
+  return typeof url === 'string' && (WEB_ADDRESS.test(url) || INLINE_PICTURE.test(url) || ownPictures.has(url));
+}
+
 /**
  * The picture's address with the resize query, joined with "&" when the
- * address already holds a query; inline data: addresses stay as they are.
- * An empty address (or one that is no text) gives the fallback, or "" when there is none.
+ * address already holds a query; inline pictures and the app's own stay as
+ * they are. An empty address, one that is no text, or one that may not be
+ * loaded as a picture gives the fallback, or "" when there is none.
  */
 export function assembleResizeUrl<F = string>(url: string | null | undefined, size: PictureSize = {}, fallback?: F): string | F {
-  // The address comes from the service's answer: anything but a text counts as no address.
-  if (typeof url !== 'string' || !url) return fallback ?? '';
-  if (/^data:/i.test(url)) return url;
+  // The address comes from the service's answer: anything but a picture address counts as none.
+  if (!isPictureAddress(url)) return fallback ?? '';
+  if (!WEB_ADDRESS.test(url)) return url;
   const query = getResizeUrl(size);
   if (!query) return url;
   return url.includes('?') ? `${url}&${query.slice(1)}` : url + query;

@@ -6,11 +6,12 @@ export const FALLBACK_PICTURE: number = require('@/assets/images/common/default_
 
 /**
  * The source of a module picture at its shown size: the service's address
- * with the resize query, or the fallback picture when there is no address
- * (never a request made of the resize query alone).
+ * with the resize query, or the fallback picture when there is no address or
+ * one that may not be loaded as a picture (never a request made of the
+ * resize query alone).
  */
 export function modulePictureSource(url: unknown, size: PictureSize): ImageSource | number {
   const address = typeof url === 'string' ? url.trim() : '';
-  if (!address) return FALLBACK_PICTURE;
-  return { uri: assembleResizeUrl(address, size) };
+  const uri = assembleResizeUrl(address, size);
+  return uri ? { uri } : FALLBACK_PICTURE;
 }

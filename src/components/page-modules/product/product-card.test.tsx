@@ -46,6 +46,7 @@ describe('ProductCard', () => {
   it.each([
     ['its logo', product.logo, { uri: product.logo }],
     ['the default cover without a logo', '', FALLBACK_PICTURE],
+    ['the default cover for a logo that is no picture address', 'javascript:alert(1)', FALLBACK_PICTURE],
   ])('with preview, a tap on the picture opens the viewer on %s alone', (_name, logo, source) => {
     const handleClick = jest.fn();
     render(<ProductCard data={{ ...product, logo }} width={160} preview handleClick={handleClick} />);

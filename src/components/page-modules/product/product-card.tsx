@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import type { ProductRecord } from '@/services/endpoints';
+import { isPictureAddress } from '@/utils/image-url';
 import { extractTextFromHtml, px2dp } from '@/utils/screen';
 import { FALLBACK_PICTURE, modulePictureSource } from '../module-picture';
 import { ImageViewer, type ViewerPicture } from '../shared/image-viewer';
@@ -22,10 +23,10 @@ export function showsBadge(product: Pick<ProductRecord, 'subscriptStatus'>): boo
   return status !== undefined && status !== null && status !== 0 && status !== false && status !== '0' && status !== '';
 }
 
-/** The picture the viewer opens: the product's logo as it is, or the default cover. */
+/** The picture the viewer opens: the product's logo as it is, or the default cover when it has none it may load. */
 export function previewPicture(product: Pick<ProductRecord, 'logo'>): ViewerPicture {
   const logo = typeof product.logo === 'string' ? product.logo.trim() : '';
-  return logo || FALLBACK_PICTURE;
+  return isPictureAddress(logo) ? logo : FALLBACK_PICTURE;
 }
 
 function ProductCardView({ data, width, preview = false, handleClick }: ProductCardProps) {

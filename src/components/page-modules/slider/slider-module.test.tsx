@@ -48,7 +48,7 @@ describe('SliderModule', () => {
     ]);
   });
 
-  it.each(['', '  ', undefined])('shows the fallback picture for a slide with the address %p, never the resize query alone', (url) => {
+  it.each(['', '  ', undefined, 'javascript:alert(1)', 'file:///etc/hosts'])('shows the fallback picture for a slide with the address %p, never asking for it', (url) => {
     render(<SliderModule data={[slide('a', { url: url as string })]} height={150} />);
     expect(screen.getByTestId('slide-picture-a').props.source).toEqual([FALLBACK_PICTURE]);
   });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image as SizeQuery, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { useContentWidth, type CustomBlockRenderer } from 'react-native-render-html';
-import { assembleResizeUrl } from '@/utils/image-url';
+import { assembleResizeUrl, isPictureAddress } from '@/utils/image-url';
 
 /** Shown height for a picture of natural size `natural` shown `width` wide, rounded up; null when unusable. */
 export function shownPictureHeight(natural: { width: number; height: number }, width: number): number | null {
@@ -58,6 +58,7 @@ function RichTextPicture({ src }: { src: string }) {
 
 export const RichTextImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = tnode.attributes.src;
-  if (!src) return null;
+  // Not even its size is asked for when the address may not be loaded as a picture.
+  if (!isPictureAddress(src)) return null;
   return <RichTextPicture key={src} src={src} />;
 };

@@ -136,12 +136,13 @@ describe('RichTextView pictures', () => {
     expect(getSize).toHaveBeenCalledTimes(1);
   });
 
-  it('a picture whose size cannot be read stays empty; one without src draws nothing', () => {
-    answerSizes('fail');
-    render(<RichTextView nodes={'<img src="https://pic.example/broken.jpg"><img alt="none">'} />);
+  it('a picture whose size cannot be read stays empty; one without src, or with one that is no picture address, draws nothing', () => {
+    const getSize = answerSizes('fail');
+    render(<RichTextView nodes={'<img src="https://pic.example/broken.jpg"><img alt="none"><img src="javascript:alert(1)">'} />);
     expect(screen.getAllByTestId('rich-text-img')).toHaveLength(1);
     layOut(351);
     expect(screen.queryByTestId('rich-text-img-picture')).toBeNull();
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual(['https://pic.example/broken.jpg']);
   });
 
   it.each([
