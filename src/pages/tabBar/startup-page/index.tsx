@@ -4,6 +4,7 @@ import { useLanguage } from '@/locales/use-language';
 import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
 import { useOpenLink } from '@/router/deep-link';
 import { api, type PopupAdRecord } from '@/services/api';
+import { assembleResizeUrl } from '@/utils/image-url';
 import getNavHeights from '@/utils/nav-heights';
 import { px2dp } from '@/utils/screen';
 import { useSuperLock } from '@/utils/super-lock';
@@ -32,7 +33,10 @@ export function displayTime(ad: Partial<PopupAdRecord>): number {
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
 }
 
-/** The start-up advertisement the service configures, shown before the pages. */
+/** How long the start waits for the advertisement's answer; a slower service leaves the pages to follow without one. */
+export const AD_ANSWER_LIMIT_MS = 2500;
+
+/** The start-up advertisement the service configures, shown before the pages over the app's own start-up background. */
 export function StartupPage({ onSuccess }: StartupPageProps) {
   const { t } = useLanguage();
   const [ad, setAd] = useState<Partial<PopupAdRecord>>({});
@@ -43,25 +47,34 @@ export function StartupPage({ onSuccess }: StartupPageProps) {
   const [openLink] = useOpenLink(ad.url);
 
   useEffect(() => {
-    let alive = true;
+    let waiting = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = setTimeout(() => {
+      waiting = false;
+      void finish();
+    }, AD_ANSWER_LIMIT_MS);
     api['/wechat/popupAds_GET']({})
       .then((answer) => answer.data)
       // The client has already told the user; the pages follow at once.
       .catch(() => [])
       .then((data) => {
-        if (!alive) return;
+        if (!waiting) return;
+        waiting = false;
+        clearTimeout(giveUp);
         const first = firstAd(data);
         if (typeof first.imgUrl === 'string' && first.imgUrl) {
           setAd(first);
-          setPicture({ uri: first.imgUrl });
+          // An address that may not be loaded as a picture shows the background for the display time.
+          const address = assembleResizeUrl(first.imgUrl);
+          setPicture(address ? { uri: address } : STARTUP_BACKGROUND);
           timer = setTimeout(() => void finish(), displayTime(first));
         } else {
           void finish();
         }
       });
     return () => {
-      alive = false;
+      waiting = false;
+      clearTimeout(giveUp);
       clearTimeout(timer);
     };
   }, [finish]);
@@ -69,6 +82,7 @@ export function StartupPage({ onSuccess }: StartupPageProps) {
   return (
     <PageWrapper style={styles.root} testID="startup-page">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Image source={STARTUP_BACKGROUND} resizeMode="cover" style={styles.background} testID="startup-background" />
       {picture ? (
         <>
           <Pressable style={styles.picture} onPress={() => void openLink(ad.url)} testID="startup-ad">

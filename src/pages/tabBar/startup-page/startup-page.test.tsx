@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { api } from '@/services/api';
-import { StartupPage } from './index';
+import { AD_ANSWER_LIMIT_MS, StartupPage } from './index';
 
 jest.mock('@/services/api', () => ({ api: { '/wechat/popupAds_GET': jest.fn() } }));
 jest.mock('@/platform/links', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => undefined) }));
@@ -37,6 +37,30 @@ it('shows the first advertisement for its own display time', async () => {
   await advance(2999);
   expect(onSuccess).not.toHaveBeenCalled();
   await advance(1);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+it('shows the start-up background at once, and goes on when the answer has not come within the limit', async () => {
+  let answer!: (value: unknown) => void;
+  const { onSuccess } = await mount(new Promise((resolve) => (answer = resolve)));
+  expect(screen.getByTestId('startup-background')).toBeTruthy();
+  await advance(AD_ANSWER_LIMIT_MS - 1);
+  expect(onSuccess).not.toHaveBeenCalled();
+  await advance(1);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+
+  // An answer after the limit shows nothing and ends nothing again.
+  await act(async () => answer({ code: 0, data: [first] }));
+  await advance(5000);
+  expect(screen.queryByTestId('startup-ad-image')).toBeNull();
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+it('shows the background for the display time in place of a picture address it may not load', async () => {
+  const { onSuccess } = await mount(Promise.resolve({ code: 0, data: [{ ...first, imgUrl: 'javascript:alert(1)' }] }));
+  const source = screen.getByTestId('startup-ad-image').props.source;
+  expect(source).toBe(screen.getByTestId('startup-background').props.source);
+  await advance(3000);
   expect(onSuccess).toHaveBeenCalledTimes(1);
 });
 

@@ -3,6 +3,7 @@ import { px2dp } from '@/utils/screen';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   picture: { ...StyleSheet.absoluteFill, zIndex: 1 },
   pictureImage: { width: '100%', height: '100%' },
   skip: {
