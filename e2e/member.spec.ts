@@ -25,6 +25,14 @@ test('a stored token: the member is loaded before the pages mount', async ({ pag
   expect(seen.indexOf('/wechat/web/member/getUserInfo')).toBeLessThan(seen.indexOf('/wechat/popupAds'));
 });
 
+test('a token stored without the consent record: the member is loaded once the consent is given', async ({ page, openApp }) => {
+  await openApp('/', { consent: false, token: 'seed-token-visitor' });
+  await page.getByTestId('zu-dialog').getByText('同意', { exact: true }).click();
+  await expectRoute(page, 'tabBarHome');
+  await expect.poll(async () => (await user(page)).nickName).toBe('李明');
+  expect(await storedToken(page)).toBe('"seed-token-visitor"');
+});
+
 test('a member with an incomplete profile starts logged out, the token emptied', async ({ page, openApp }) => {
   await openApp('/', { token: 'seed-token-incomplete' });
   await expectRoute(page, 'tabBarHome');

@@ -85,14 +85,15 @@ describe('start-up sequence', () => {
     expect(screen.queryByTestId('startup-page')).toBeNull();
   });
 
-  it('asks for consent on the first start and goes on without loading the member once it is given', async () => {
+  it('asks for consent on the first start and, once it is given, goes on and loads the member of a token stored without it', async () => {
     await start({ consent: false });
     expect(screen.getByTestId('zu-dialog')).toBeTruthy();
     expect(screen.queryByTestId('startup-page')).toBeNull();
+    expect(initUserInfo).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('zu-dialog-ok')));
     expect(JSON.parse((await AsyncStorage.getItem('hasAgreedToPrivacyPolicy'))!)).toBe('1');
     expect(screen.getByTestId('startup-page')).toBeTruthy();
-    expect(initUserInfo).not.toHaveBeenCalled();
+    expect(initUserInfo).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the consent dialog when the consent cannot be stored', async () => {

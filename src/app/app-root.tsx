@@ -190,6 +190,10 @@ export function AppRoot({ children }: { children?: ReactNode }) {
     }
     setConsentShown(false);
     setGates((current) => ({ ...current, privacyChecked: true }));
+    // A token can outlive the consent record (storage partly cleared): load its member as the start does,
+    // so requests do not carry a token whose member the app never loaded. Without a token nothing is asked.
+    // As after a late connection, the advertisement may start before the member has loaded.
+    void initUserInfo();
   }, []);
 
   const disagree = useCallback(() => {
