@@ -52,11 +52,20 @@ test('a link given while the advertisement shows opens its page after the advert
   await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
 });
 
+test('a link whose values hold a further "?" or "=", or an escape that cannot be decoded, opens its page with those values', async ({ page, openApp }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp('/pages/exhibitor/exhibitor-detail/index?id=12?x=1&q=a=b&name=%E0%A4%A');
+  await expectRoute(page, 'exhibitorExhibitorDetail');
+  const top = await page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getCurrentPages().at(-1)!);
+  expect(top.route).toBe('pages/exhibitor/exhibitor-detail/index');
+  const { id, q, name } = top.params;
+  expect([id, q, name].map((value) => decodeURIComponent(value))).toEqual(['12?x=1', 'a=b', '%E0%A4%A']);
+  expect(errors).toEqual([]);
+});
+
 test.describe('links that open nothing', () => {
-  for (const [name, path, logged] of [
-    ['a target that no page path contains', '/no/such/page?id=1', 'Link target: /no/such/page'],
-    ['a value with bad percent-encoding', '/pages/decoration/index?id=%E4%ZZ', 'URL parsing error:'],
-  ]) {
+  for (const [name, path, logged] of [['a target that no page path contains', '/no/such/page?id=1', 'Link target: /no/such/page']]) {
     test(name, async ({ page, openApp }) => {
       const errors: string[] = [];
       const logs: string[] = [];

@@ -10,12 +10,18 @@ jest.mock('@/platform/links', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn()
 jest.mock('@/platform/system-toast', () => ({ showSystemToast: jest.fn() }));
 
 describe('parseLink', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
   it.each([
     ['dorvapp://h/pages/exhibitor/exhibitor-detail/index?id=12', '/pages/exhibitor/exhibitor-detail/index', { id: '12' }],
     ['dorvapp://h/?path=exhibitor-detail&id=12', 'exhibitor-detail', { id: '12' }],
     ['dorvapp://h/x?path=&id=1', '/x', { id: '1' }],
-    ['dorvapp://h/x?a=&=b&c=1=2&c=3', '/x', { c: '3' }],
+    ['dorvapp://h/x?a=&=b&c=1&c=3', '/x', { c: '3' }],
     ['dorvapp://h/x?k=%E4%B8%AD', '/x', { k: '中' }],
+    ['dorvapp://h/x?id=12?x=1&q=a=b', '/x', { id: '12?x=1', q: 'a=b' }],
+    ['dorvapp://h/x?id=12&bad=%E0%A4%A&k=%E4%B8%AD', '/x', { id: '12', bad: '%E0%A4%A', k: '中' }],
     ['dorvapp://h', '', {}],
     ['dorvapp://h/x?__proto__=1&constructor=2', '/x', { ['__proto__']: '1', constructor: '2' }],
   ])('%s', (url, target, params) => {
@@ -53,11 +59,18 @@ describe('openURLPage', () => {
     expect(navTo).toHaveBeenCalledWith('/pages/exhibitor/exhibitor-detail/index', { id: '12' });
   });
 
+  it('opens the page of a link with a value that cannot be decoded, keeping that value as it stands', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openURLPage('dorvapp://h/pages/decoration/index?id=%E4%ZZ');
+    jest.advanceTimersByTime(350);
+    expect(navTo).toHaveBeenCalledWith('/pages/decoration/index', { id: '%E4%ZZ' });
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"id" is not valid percent-encoding'), '%E4%ZZ');
+  });
+
   it.each([
     ['host only', 'dorvapp://h'],
     ['query glued to the host', 'dorvapp://h?path=exhibitor-detail'],
     ['no page contains the target', 'dorvapp://h/nowhere'],
-    ['bad percent-encoding', 'dorvapp://h/pages/decoration/index?id=%E4%ZZ'],
     ['empty', ''],
   ])('opens nothing: %s', (_name, url) => {
     openURLPage(url);

@@ -14,9 +14,26 @@ export interface ParsedLink {
 /** Delay between handling a link and opening its page. */
 export const LINK_OPEN_DELAY = 350;
 
+/** A value as its text once decoded; one that is not valid percent-encoding is kept as it stands. */
+function decodeValue(name: string, value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    console.warn(`Link parameter "${name}" is not valid percent-encoding; kept as it stands:`, value);
+    return value;
+  }
+}
+
+/** Splits at the first `separator` only: a later one belongs to the second part. */
+function splitOnce(text: string, separator: string): [string, string] {
+  const at = text.indexOf(separator);
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + 1)];
+}
+
 /**
  * Parses scheme://host/path?query. The query's `path` names the target instead
- * of the link's own path. Throws on a value that is not valid percent-encoding.
+ * of the link's own path. The path ends at the first "?" and a name at the
+ * first "=", so a value may hold both ("id=12?x=1" gives "12?x=1").
  */
 export function parseLink(url: string): ParsedLink | null {
   const match = /^[^:]+:\/\/[^/]+(.*)$/.exec(url);
@@ -24,14 +41,13 @@ export function parseLink(url: string): ParsedLink | null {
     console.log('Invalid URL format:', url);
     return null;
   }
-  const rest = match[1];
-  const [path = '', query = ''] = rest.split('?');
+  const [path, query] = splitOnce(match[1], '?');
   // Names come from outside: a plain map, so a name such as "__proto__" is just a name.
   const pairs = new Map<string, string>();
   for (const piece of query.split('&')) {
-    const [name = '', value = ''] = piece.split('=');
+    const [name, value] = splitOnce(piece, '=');
     if (!name || !value) continue;
-    pairs.set(name, decodeURIComponent(value));
+    pairs.set(name, decodeValue(name, value));
   }
   const target = pairs.get('path') ?? path;
   pairs.delete('path');
