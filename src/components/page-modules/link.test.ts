@@ -25,7 +25,7 @@ describe('navByLink', () => {
     ['an exhibitor news item', 4, '{"id":"8"}', ['newsExhibitorNewsDetail', { resourceId: '8' }]],
     ['an activity', 5, '{"id":3}', ['activityActivityDetail', { id: 3 }]],
     ['a booth map with its floor', 6, '{"floorplanFloorId":2,"id":5}', ['boothMapBoothMapDetail', { floorplanFloorId: 2, id: 5 }]],
-    ['a booth map without its floor', 6, '{"id":5}', ['boothMapBoothMapDetail', { floorplanFloorId: undefined, id: 5 }]],
+    ['a booth map of a floor alone', 6, '{"floorplanFloorId":2}', ['boothMapBoothMapDetail', { floorplanFloorId: 2, id: undefined }]],
     ['a decoration page', 7, '{"id":"101"}', ['decoration', { id: '101' }]],
     ['an activity category', 8, { id: 2 }, ['activityActivityList', { categoryId: 2 }]],
   ])('%s opens its route', async (_name, type, content, call) => {
@@ -61,6 +61,8 @@ describe('navByLink', () => {
     ['an id that is a record', 3, { id: { value: 7 } }],
     ['a page link without path', 1, {}],
     ['a booth map with an unusable floor', 6, { id: 5, floorplanFloorId: [2] }],
+    ['a booth map without its floor', 6, { id: 5 }],
+    ['a booth map with an unusable hall', 6, { floorplanFloorId: 2, id: { value: 5 } }],
     ['a custom link without address', 9, {}],
     ['a custom link to a mail address', 9, { h5: 'mailto:info@example.com' }],
     ['a custom link to a bare host', 9, { h5: 'www.example.com' }],

@@ -145,12 +145,14 @@ export function resolveJump(type: unknown, content?: unknown): JumpTarget {
   }
 
   const id = idField(record, 'id');
-  if (id === undefined || id === null) return malformed(`link type ${type} without a usable id`);
   if (type === EJumpType.ExhibitionMap) {
+    // The hall page needs the floor; the hall is optional (without it the floor's first hall shows).
     const floorplanFloorId = idField(record, 'floorplanFloorId');
-    if (floorplanFloorId === null) return malformed('booth map link with an unusable floorplanFloorId');
+    if (floorplanFloorId === undefined || floorplanFloorId === null) return malformed('booth map link without a usable floorplanFloorId');
+    if (id === null) return malformed('booth map link with an unusable id');
     return { kind: 'route', target: 'boothMapBoothMapDetail', params: { floorplanFloorId, id } };
   }
+  if (id === undefined || id === null) return malformed(`link type ${type} without a usable id`);
   const rule = ID_ROUTES[type as EJumpType]!;
   return { kind: 'route', target: rule.route, params: { [rule.param]: id } };
 }
