@@ -175,3 +175,43 @@ describe('ZuDialog drawing', () => {
     expect(screen.getByTestId('zu-dialog-ok')).toBeTruthy();
   });
 });
+
+describe('DialogHost openings', () => {
+  it.each([
+    ['after a Cancel', () => fireEvent.press(screen.getByTestId('zu-dialog-cancel'))],
+    ['after a hide', () => act(() => dialogRef.current!.hide())],
+  ])('an OK still running %s neither spins nor blocks OK in the next opening', async (_name, close) => {
+    const show = mountHost();
+    await show({ title: 'first', okLoading: true, onOk: () => new Promise(() => {}) });
+    fireEvent.press(screen.getByTestId('zu-dialog-ok'));
+    await advance(100);
+    expect(spinner()).not.toBeNull();
+    await close();
+    const onOk = jest.fn();
+    await show({ title: 'second', okLoading: true, onOk });
+    expect(spinner()).toBeNull();
+    fireEvent.press(screen.getByTestId('zu-dialog-ok'));
+    await advance(0);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('a Cancel whose caller opens the next dialog at once starts that one afresh too', async () => {
+    const show = mountHost();
+    const onOk = jest.fn();
+    await show({
+      title: 'first',
+      okLoading: true,
+      onOk: () => new Promise(() => {}),
+      onCancel: () => dialogRef.current!.show({ title: 'second', onOk }),
+    });
+    fireEvent.press(screen.getByTestId('zu-dialog-ok'));
+    await advance(100);
+    fireEvent.press(screen.getByTestId('zu-dialog-cancel'));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(spinner()).toBeNull();
+    fireEvent.press(screen.getByTestId('zu-dialog-ok'));
+    await advance(0);
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+});

@@ -36,33 +36,40 @@ export function DialogHost({ ref = dialogRef, ...own }: DialogHostProps) {
   useLayoutEffect(() => {
     ownProps.current = own;
   });
-  const [record, setRecord] = useState<ZuDialogProps>(() => ({ ...own, visible: false }));
+  // `opened` numbers the openings of a closed dialog; a show laid over an open one keeps its number.
+  const [{ record, opened }, setShown] = useState<{ record: ZuDialogProps; opened: number }>(() => ({
+    record: { ...own, visible: false },
+    opened: 0,
+  }));
   // counts the openings, so that an OK action finishing late closes only its own dialog
   const opening = useRef(0);
 
   const handle = useMemo<DialogHandle>(() => {
     const hide = () => {
       opening.current += 1;
-      setRecord({ ...ownProps.current, visible: false });
+      setShown((shown) => ({ record: { ...ownProps.current, visible: false }, opened: shown.opened }));
     };
     const show = ({ onOk, onCancel, ...rest }: DialogOptions) => {
       opening.current += 1;
       const mine = opening.current;
-      setRecord((current) => ({
-        ...current,
-        ...rest,
-        visible: true,
-        onCancel: () => {
-          hide();
-          onCancel?.();
-        },
-        onOk: async () => {
-          try {
-            await onOk?.();
-          } catch {
-            return;
-          }
-          if (opening.current === mine) hide();
+      setShown(({ record: current, opened }) => ({
+        opened: current.visible ? opened : opened + 1,
+        record: {
+          ...current,
+          ...rest,
+          visible: true,
+          onCancel: () => {
+            hide();
+            onCancel?.();
+          },
+          onOk: async () => {
+            try {
+              await onOk?.();
+            } catch {
+              return;
+            }
+            if (opening.current === mine) hide();
+          },
         },
       }));
     };
@@ -70,5 +77,6 @@ export function DialogHost({ ref = dialogRef, ...own }: DialogHostProps) {
   }, []);
   useImperativeHandle(ref, () => handle, [handle]);
 
-  return <ZuDialog {...record} />;
+  // Each opening draws a dialog of its own, so no OK action of an earlier one reaches into it.
+  return <ZuDialog key={opened} {...record} />;
 }

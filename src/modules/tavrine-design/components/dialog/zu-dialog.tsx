@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { px2dp } from '@/utils/screen';
@@ -52,20 +52,32 @@ export function ZuDialog({
 }: ZuDialogProps) {
   const { t } = useLanguage();
   const [busy, setBusy] = useState(false);
-  // a second tap on OK while its action runs is dropped
-  const running = useRef(false);
+  // The OK action running in this opening: a second tap meanwhile is dropped. Closing ends the
+  // opening, so an action still running then neither blocks nor spins in the next one.
+  const running = useRef<object | null>(null);
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (!visible) setBusy(false);
+  }
+  useEffect(() => {
+    if (!visible) running.current = null;
+  }, [visible]);
 
   const tapOk = useCallback(async () => {
     if (running.current) return;
-    running.current = true;
+    const run = {};
+    running.current = run;
     if (okLoading) setBusy(true);
     try {
       await onOk?.();
     } catch {
       // the action reports its own failure; the dialog just stays
     } finally {
-      running.current = false;
-      setBusy(false);
+      if (running.current === run) {
+        running.current = null;
+        setBusy(false);
+      }
     }
   }, [okLoading, onOk]);
 
