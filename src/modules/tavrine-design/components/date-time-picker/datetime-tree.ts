@@ -112,15 +112,16 @@ export function momentOfKeys(keys: readonly (string | number)[], type: EDateType
 }
 
 /**
- * What the wheels can show of a moment: cut to the wheels' finest unit, then kept within the
- * bounds (raised to the lower bound, lowered to the upper one). Bounds the wrong way round leave
- * the moment as it is.
+ * What the wheels can show of a moment: kept within the bounds (raised to the lower bound,
+ * lowered to the upper one), then cut to the wheels' finest unit, so a bound's time of day never
+ * outlives wheels that show no time. Bounds the wrong way round leave the moment as it is.
  */
 export function fitToWheels(moment: Dayjs, type: EDateType, min: Dayjs, max: Dayjs): Dayjs {
-  const cut = moment.startOf(UNIT[type] ?? 'day');
+  const unit = UNIT[type] ?? 'day';
+  const cut = moment.startOf(unit);
   if (min.isAfter(max)) return cut;
-  if (cut.isBefore(min)) return min;
-  if (cut.isAfter(max)) return max;
+  if (cut.isBefore(min)) return min.startOf(unit);
+  if (cut.isAfter(max)) return max.startOf(unit);
   return cut;
 }
 

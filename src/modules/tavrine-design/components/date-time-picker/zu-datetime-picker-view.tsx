@@ -58,15 +58,19 @@ export function ZuDatetimePickerView({
   }
 
   const keys = useMemo(() => keysOfMoment(shown, type), [shown, type]);
+  // The wheels follow `keys` only when they change; a turn kept to a bound that is already shown
+  // leaves them alone, so such a turn draws the wheels anew at the kept moment.
+  const [drawing, setDrawing] = useState(0);
 
   const onWheels = useCallback(
     (next: PickerKey[]) => {
       const moment = fitToWheels(momentOfKeys(next, type), type, min, max);
+      if (keysOfMoment(moment, type).join(',') !== next.join(',')) setDrawing((n) => n + 1);
       setShown(moment);
       onChange?.(moment.toDate());
     },
     [type, min, max, onChange],
   );
 
-  return <ZuPickerView data={tree} value={keys} onChange={onWheels} style={style} testID={testID} />;
+  return <ZuPickerView key={drawing} data={tree} value={keys} onChange={onWheels} style={style} testID={testID} />;
 }

@@ -87,6 +87,17 @@ describe('ZuDatetimePickerView', () => {
     expect(shownLabels(VIEW)).toEqual(['2024年', '05月', '09日', '10时', '0分']);
   });
 
+  it.each([
+    ['a lower bound', '2024-05-09 10:00', { minDate: '2024-05-09 10:00', maxDate: '2024-05-20' }, 8, '10时'],
+    ['an upper bound', '2024-05-09 18:00', { minDate: '2024-05-01', maxDate: '2024-05-09 18:00' }, 20, '18时'],
+  ])('puts a wheel turned past %s that is already shown back on it', (_name, value, bounds, hour, label) => {
+    const onChange = jest.fn();
+    render(<ZuDatetimePickerView value={value} {...bounds} type={EDateType.dateHourMinute} onChange={onChange} />);
+    turnWheel(3, hour, VIEW);
+    expect(shownLabels(VIEW)[3]).toBe(label);
+    expect(fmt(onChange.mock.calls[0][0])).toBe(dayjs(value).format('YYYY-MM-DD HH:mm:ss'));
+  });
+
   it('draws nothing when the bounds leave no year', () => {
     render(<ZuDatetimePickerView minDate="2025-01-01" maxDate="2024-01-01" />);
     expect(screen.queryByTestId(VIEW)).toBeNull();
@@ -131,11 +142,20 @@ describe('ZuDatetimePicker', () => {
     ['before the lower bound', '1800-03-04', {}, '1900-01-01 00:00:00', ['1900年', '01月', '01日']],
     ['after the upper bound', '2031-01-01', { maxDate: '2030-06-15' }, '2030-06-15 00:00:00', ['2030年', '06月', '15日']],
     ['with a time of day under type date', '2024-05-09 14:33:10', {}, '2024-05-09 00:00:00', ['2024年', '05月', '09日']],
+    ['before a lower bound with a time of day', '2024-05-01', { minDate: '2024-05-09 10:00' }, '2024-05-09 00:00:00', ['2024年', '05月', '09日']],
   ])('confirms what the wheels show for a value %s', (_name, value, bounds, expected, labels) => {
     const { handlers } = open({ value, ...bounds });
     expect(shownLabels(VIEW)).toEqual(labels);
     confirm();
     expect(fmt(handlers.onChange.mock.calls[0][0])).toBe(expected);
+  });
+
+  it('confirms the bound the wheels were put back on', () => {
+    const { handlers } = open({ value: '2024-05-09 10:00', minDate: '2024-05-09 10:00', type: EDateType.dateHourMinute });
+    turnWheel(3, 8, VIEW);
+    expect(shownLabels(VIEW)[3]).toBe('10时');
+    confirm();
+    expect(fmt(handlers.onChange.mock.calls[0][0])).toBe('2024-05-09 10:00:00');
   });
 
   it('starts each opening from the value and drops the wheels when closed', () => {
