@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { px2dp } from '@/utils/screen';
@@ -22,6 +22,7 @@ export interface FeildContainerProps {
   wrap?: boolean;
   style?: StyleProp<ViewStyle>;
   className?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
   testID?: string;
 }
 
@@ -40,10 +41,11 @@ export function FeildContainer({
   wrap = false,
   style,
   className,
+  ref,
   testID = 'feild-container',
 }: FeildContainerProps) {
   return (
-    <View style={[feildStyles.row, wrap && styles.wrap, errorMsg ? feildStyles.rowError : null, className, style]} testID={testID}>
+    <View ref={ref} style={[feildStyles.row, wrap && styles.wrap, errorMsg ? feildStyles.rowError : null, className, style]} testID={testID}>
       {label ? <FeildLabel label={label} labelStyle={labelStyle} required={required} testID={`${testID}-label`} /> : null}
       {renderTextOrElement(prefix)}
       {renderProps}

@@ -1,5 +1,6 @@
-import { useContext, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
-import { FormContext } from '../form/form-context';
+import { useContext, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { FormContext, type FieldAnchor } from '../form/form-context';
 import type { FeildHandle, FieldRule } from './feild-rules';
 import { useFeildRules } from './use-feild-rules';
 
@@ -22,6 +23,8 @@ export interface FeildState<V> {
   valid: (value: V, defaultMessage?: string) => Promise<V>;
   rules: FieldRule<V>[];
   showRequired: boolean;
+  /** Goes on the field's row, so the form can tell the fields' screen order. */
+  rowRef: RefObject<View | null>;
 }
 
 /** The state behind every field of the kit: error text, rule chain, asterisk and the field's handle. */
@@ -38,11 +41,12 @@ export function useFeild<V>({ rules, value, placeholder, required, type, ref, na
     latest.current = handle;
   });
   const form = useContext(FormContext);
+  const rowRef = useRef<View | null>(null);
   const proxy = useMemo<FeildHandle>(() => ({ valid: () => latest.current.valid(), getFieldValue: () => latest.current.getFieldValue() }), []);
   useLayoutEffect(() => {
     if (!form || name === undefined || name === '') return undefined;
-    return form.register(name, proxy);
+    return form.register(name, proxy, () => rowRef.current as FieldAnchor | null);
   }, [form, name, proxy]);
 
-  return { errorMsg, setErrorMsg, valid, rules: effective, showRequired };
+  return { errorMsg, setErrorMsg, valid, rules: effective, showRequired, rowRef };
 }

@@ -126,7 +126,7 @@ export function ZuFeildBase({
   } = fieldProps;
 
   const placeholderText = placeholder ?? inputPlaceholder ?? (isEn ? 'Enter' : `请输入${label}`);
-  const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder: placeholderText, required, type, ref, name });
+  const { errorMsg, setErrorMsg, showRequired, rowRef } = useFeild({ rules, value, placeholder: placeholderText, required, type, ref, name });
 
   const text = textOf(value);
   const inputType = inputTypeOf(type, fieldType);
@@ -144,7 +144,7 @@ export function ZuFeildBase({
   };
 
   return (
-    <View style={[styles.row, errorMsg ? styles.rowError : null, className, style]} testID={testID}>
+    <View ref={rowRef} style={[styles.row, errorMsg ? styles.rowError : null, className, style]} testID={testID}>
       {label ? <FeildLabel label={label} labelStyle={labelStyle} required={showRequired} testID={`${testID}-label`} /> : null}
       {renderTextOrElement(prefix)}
       <View style={styles.inputArea}>

@@ -55,7 +55,7 @@ export function ZuFeildCity({
   testID = 'zu-feild-city',
   ...frame
 }: ZuFeildCityProps) {
-  const { errorMsg, setErrorMsg, showRequired, visible, open, close } = useFeildChoice({ rules, value, required, ref, name, readonly, onShowChange });
+  const { errorMsg, setErrorMsg, showRequired, rowRef, visible, open, close } = useFeildChoice({ rules, value, required, ref, name, readonly, onShowChange });
   const [tree] = useCityStorage();
 
   // The picker only ever asks to be closed.
@@ -71,6 +71,7 @@ export function ZuFeildCity({
   return (
     <>
       <FeildContainer
+        ref={rowRef}
         {...frame}
         required={showRequired}
         errorMsg={errorMsg}

@@ -61,7 +61,7 @@ export function ZuFeildSelect({
   ...frame
 }: ZuFeildSelectProps) {
   const { t } = useLanguage();
-  const { errorMsg, setErrorMsg, showRequired, visible, open, close } = useFeildChoice({ rules, value, required, ref, name, readonly, onShowChange });
+  const { errorMsg, setErrorMsg, showRequired, rowRef, visible, open, close } = useFeildChoice({ rules, value, required, ref, name, readonly, onShowChange });
 
   const [pending, setPending] = useState<SelectValue>(value);
   const [seenValue, setSeenValue] = useState(() => valueSignature(value));
@@ -92,6 +92,7 @@ export function ZuFeildSelect({
   return (
     <>
       <FeildContainer
+        ref={rowRef}
         {...frame}
         required={showRequired}
         errorMsg={errorMsg}

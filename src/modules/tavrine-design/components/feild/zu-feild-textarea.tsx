@@ -30,11 +30,12 @@ export function ZuFeildTextarea({
   testID = 'zu-feild-textarea',
   ...frame
 }: ZuFeildTextareaProps) {
-  const { errorMsg, setErrorMsg, showRequired } = useFeild({ rules, value, placeholder: feildProps.placeholder, required, ref, name });
+  const { errorMsg, setErrorMsg, showRequired, rowRef } = useFeild({ rules, value, placeholder: feildProps.placeholder, required, ref, name });
   const { onFocus } = feildProps;
 
   return (
     <FeildContainer
+      ref={rowRef}
       {...frame}
       required={showRequired}
       errorMsg={errorMsg}

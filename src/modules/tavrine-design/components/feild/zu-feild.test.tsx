@@ -226,6 +226,36 @@ describe('ZuForm', () => {
     expect(borderOf('name')).toBe('transparent');
   });
 
+  it('reports the first failure in screen order, also for a field shown later above the others', async () => {
+    // Host views as phones and the web give them: each tells whether another comes after it on screen.
+    const hostOrder = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && Boolean(node.props.testID)).map((node) => node.props.testID);
+    type Anchored = { props: { testID?: string } };
+    const compare = jest.fn(function (this: Anchored, other: Anchored) {
+      const order = hostOrder();
+      const [mine, theirs] = [order.indexOf(this.props.testID), order.indexOf(other.props.testID)];
+      return theirs > mine ? 4 : theirs < mine ? 2 : 0;
+    });
+    const viewClass = (View as unknown as { prototype: Record<string, unknown> }).prototype;
+    viewClass.compareDocumentPosition = compare;
+    function Late({ withRegion }: { withRegion: boolean }) {
+      return (
+        <ZuForm ref={formRef}>
+          {withRegion ? <ZuFeild name="region" label="地区" value="" rules={[{ required: true, message: '请选择地区' }]} testID="region" /> : null}
+          <ZuFeild name="company" label="公司" value="" rules={[{ required: true, message: '请输入公司' }]} testID="company" />
+        </ZuForm>
+      );
+    }
+    try {
+      const { rerender } = render(<Late withRegion={false} />);
+      rerender(<Late withRegion />);
+      expect(await validate()).toEqual({ text: '请选择地区' });
+      expect([borderOf('region'), borderOf('company')]).toEqual([RED, RED]);
+      expect(compare).toHaveBeenCalled();
+    } finally {
+      delete viewClass.compareDocumentPosition;
+    }
+  });
+
   it('resolves with the values by name of the fields on screen', async () => {
     const { rerender } = render(<Page />);
     fireEvent.changeText(input('mobile'), '13800000001');
