@@ -96,6 +96,29 @@ describe('useCityStorage', () => {
     await expectFreshCache();
   });
 
+  it.each([
+    ['a fresh cache without data', { version: '1.0', lastTime: NOW - DAY }],
+    ['a fresh cache with an empty tree', { version: '1.0', data: [], lastTime: NOW - DAY }],
+  ])('counts %s as none and fetches again', async (_name, stored) => {
+    await store(stored);
+    const { result } = renderHook(() => useCityStorage());
+    await waitFor(() => expect(result.current[0]).toEqual(fresh));
+    await expectFreshCache();
+  });
+
+  it.each([
+    ['nothing', undefined, []],
+    ['a stale tree', cacheFrom(31), cachedTree],
+  ])('stores no empty answer over %s', async (_name, stored, shown) => {
+    if (stored) await store(stored);
+    fetchRegions.mockResolvedValue({ code: 0, msg: 'success', data: [] });
+    const { result } = renderHook(() => useCityStorage());
+    await waitFor(() => expect(fetchRegions).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current[0]).toEqual(shown));
+    if (stored) await expect(getStorage(CITY_STORAGE_KEY)).resolves.toEqual(stored);
+    else await expect(getStorage(CITY_STORAGE_KEY)).rejects.toThrow();
+  });
+
   it('logs a failed fetch and keeps the tree in use and the stored copy', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const stale = cacheFrom(31);

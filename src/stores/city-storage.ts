@@ -91,8 +91,9 @@ async function fetchCityCache(): Promise<CityCache> {
 
 /**
  * The region tree, empty until the stored copy or the service's answer is there. On mount it
- * reads the stored copy, and fetches a new tree when there is none, when it is unreadable, or
- * when it is 30 days old; a failed fetch keeps the tree in use and leaves the stored copy alone.
+ * reads the stored copy, and fetches a new tree when there is none, when it is unreadable, empty,
+ * or 30 days old. A failed fetch, or one that brings an empty tree, keeps the tree in use and
+ * leaves the stored copy alone, so an empty answer is asked again next time.
  */
 export function useCityStorage(level: CityLevel = 'district'): [CityNode[]] {
   const [tree, setTree] = useState<CityNode[]>([]);
@@ -105,6 +106,7 @@ export function useCityStorage(level: CityLevel = 'district'): [CityNode[]] {
     const refresh = async () => {
       try {
         const cache = await fetchCityCache();
+        if (cache.data.length === 0) return;
         show(cache.data);
         await setStorage(CITY_STORAGE_KEY, cache);
       } catch (error) {
@@ -119,7 +121,7 @@ export function useCityStorage(level: CityLevel = 'district'): [CityNode[]] {
         cache = null;
       }
       if (cache) show(cache.data);
-      if (!cache || isCityCacheStale(cache, Date.now())) await refresh();
+      if (!cache || cache.data.length === 0 || isCityCacheStale(cache, Date.now())) await refresh();
     };
     void load();
     return () => {
