@@ -20,7 +20,16 @@ describe('getPrivacyPolicyAgreement', () => {
     await expect(getPrivacyPolicyAgreement()).resolves.toBe(agreed);
   });
 
-  it('counts a value never written as not agreed, with a warning', async () => {
+  it('counts a value never written as not agreed, without a warning: that is the first start', async () => {
+    await expect(getPrivacyPolicyAgreement()).resolves.toBe(false);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['storage that cannot be read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'))],
+    ['text that is not JSON', () => AsyncStorage.setItem('hasAgreedToPrivacyPolicy', '1x')],
+  ])('warns about %s and counts it as not agreed', async (_name, arrange) => {
+    await arrange();
     await expect(getPrivacyPolicyAgreement()).resolves.toBe(false);
     expect(console.warn).toHaveBeenCalledWith('获取隐私协议同意状态失败:', expect.any(Error));
   });
