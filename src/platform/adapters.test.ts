@@ -29,6 +29,26 @@ describe('reachability', () => {
     await expect(config.reachabilityTest({ status: 200 })).resolves.toBe(false);
   });
 
+  it('holds the probe back until the first query has its answer, then starts it once', async () => {
+    let network!: typeof import('./network');
+    let netInfo!: typeof NetInfo;
+    jest.isolateModules(() => {
+      // a fresh copy of the module, whose probe has not been started yet
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      network = require('./network');
+      const mocked = require('@react-native-community/netinfo');
+      netInfo = mocked.default ?? mocked;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    network.configureReachability('http://127.0.0.1:8720/ping');
+    const shouldRun = (netInfo.configure as jest.Mock).mock.calls.at(-1)[0].reachabilityShouldRun as () => boolean;
+    expect(shouldRun()).toBe(false);
+    await Promise.all([network.fetchNetworkStatus(), network.fetchNetworkStatus()]);
+    await network.fetchNetworkStatus();
+    expect(shouldRun()).toBe(true);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('maps the one-shot query and change events to {isConnected}', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: null, type: 'unknown' });
     await expect(fetchNetworkStatus()).resolves.toEqual({ isConnected: false, networkType: 'unknown' });

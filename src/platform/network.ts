@@ -10,6 +10,12 @@ export interface NetworkStatus {
 }
 
 let configured = false;
+/**
+ * The library starts its probe for its own first reading and again for the first query made of
+ * it, cancelling the first probe midway; so the probe is held back until that query has its
+ * answer, and then started once.
+ */
+let probeArmed = false;
 
 /** Points the reachability probe at `url` (answered with 204 by our service). */
 export function configureReachability(url: string): void {
@@ -19,8 +25,15 @@ export function configureReachability(url: string): void {
     reachabilityShortTimeout: 5000,
     reachabilityLongTimeout: 60000,
     reachabilityRequestTimeout: 10000,
+    reachabilityShouldRun: () => probeArmed,
   });
   configured = true;
+}
+
+function armProbe(): void {
+  if (probeArmed) return;
+  probeArmed = true;
+  void NetInfo.refresh();
 }
 
 function toStatus(state: NetInfoState): NetworkStatus {
@@ -32,9 +45,17 @@ export function isReachabilityConfigured(): boolean {
 }
 
 export async function fetchNetworkStatus(): Promise<NetworkStatus> {
-  return toStatus(await NetInfo.fetch());
+  try {
+    return toStatus(await NetInfo.fetch());
+  } finally {
+    armProbe();
+  }
 }
 
 export function onNetworkStatusChange(listener: (status: NetworkStatus) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toStatus(state)));
+  const off = NetInfo.addEventListener((state) => {
+    armProbe();
+    listener(toStatus(state));
+  });
+  return off;
 }
