@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ToastLayer } from './toast-layer';
 
 /**
  * The framework's system toast: a short text without icon, drawn by the
- * framework root so it works before any page has mounted.
+ * framework root so it works before any page has mounted, and lifted above
+ * open modal layers like the kit's toast.
  */
 export interface SystemToastOptions {
   title: string;
@@ -46,13 +48,16 @@ export function SystemToastHost() {
       if (setHostState === setState) setHostState = null;
     };
   }, []);
-  if (!state) return null;
   return (
-    <View pointerEvents="none" style={styles.layer} testID="system-toast">
-      <View style={styles.box}>
-        <Text style={styles.text}>{state.title}</Text>
-      </View>
-    </View>
+    <ToastLayer>
+      {state ? (
+        <View pointerEvents="none" style={styles.layer} testID="system-toast">
+          <View style={styles.box}>
+            <Text style={styles.text}>{state.title}</Text>
+          </View>
+        </View>
+      ) : null}
+    </ToastLayer>
   );
 }
 

@@ -1,16 +1,15 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /**
- * Keeps the toast above modal layers on phones. A native modal is its own
- * window, above anything drawn in the app's root view, so every open modal
- * layer of the kit draws a `ToastLayerOutlet` inside itself; the toast host's
- * content is drawn by the most recently opened outlet, or in place (at the
- * root) when none is open.
+ * Keeps toasts above modal layers on phones. A native modal is its own window, above anything
+ * drawn in the app's root view, so every open modal layer draws a `ToastLayerOutlet` inside
+ * itself; the toasts (the framework's system toast and the kit's toast, each a `ToastLayer`) are
+ * drawn by the most recently opened outlet, or in place (at the root) when none is open.
  */
-let content: ReactNode = null;
+let contents: (readonly [number, ReactNode])[] = [];
 const outlets: number[] = [];
 const listeners = new Set<() => void>();
-let nextOutletId = 1;
+let nextId = 1;
 
 function emit() {
   for (const listener of [...listeners]) listener();
@@ -23,31 +22,35 @@ function subscribe(listener: () => void) {
   };
 }
 
+function setContent(layer: number, node: ReactNode) {
+  const others = contents.filter(([id]) => id !== layer);
+  const at = contents.findIndex(([id]) => id === layer);
+  // A layer keeps its place among the others, so toasts stack in the order their hosts mounted.
+  if (node === null || node === undefined) contents = others;
+  else if (at === -1) contents = [...others, [layer, node]];
+  else contents = contents.map((entry) => (entry[0] === layer ? [layer, node] : entry));
+  emit();
+}
+
 const topOutlet = () => (outlets.length ? outlets[outlets.length - 1] : 0);
-const currentContent = () => content;
+const currentContents = () => contents;
 
 /** Draws `children` on top of everything, including open modal layers. */
 export function ToastLayer({ children }: { children?: ReactNode }) {
+  const [id] = useState(() => nextId++);
   const top = useSyncExternalStore(subscribe, topOutlet, topOutlet);
   useLayoutEffect(() => {
-    content = children ?? null;
-    emit();
-  }, [children]);
-  useLayoutEffect(
-    () => () => {
-      content = null;
-      emit();
-    },
-    [],
-  );
+    setContent(id, children ?? null);
+  }, [id, children]);
+  useLayoutEffect(() => () => setContent(id, null), [id]);
   return top === 0 ? children : null;
 }
 
-/** Place inside a modal layer, as its last child, to lift the toast above that layer. */
+/** Place inside a modal layer, as its last child, to lift the toasts above that layer. */
 export function ToastLayerOutlet() {
-  const [id] = useState(() => nextOutletId++);
+  const [id] = useState(() => nextId++);
   const top = useSyncExternalStore(subscribe, topOutlet, topOutlet);
-  const node = useSyncExternalStore(subscribe, currentContent, currentContent);
+  const shown = useSyncExternalStore(subscribe, currentContents, currentContents);
   useLayoutEffect(() => {
     outlets.push(id);
     emit();
@@ -57,5 +60,6 @@ export function ToastLayerOutlet() {
       emit();
     };
   }, [id]);
-  return top === id ? node : null;
+  if (top !== id) return null;
+  return shown.map(([layer, node]) => <Fragment key={layer}>{node}</Fragment>);
 }

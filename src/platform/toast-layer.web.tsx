@@ -6,9 +6,10 @@ const { createPortal } = require('react-dom') as { createPortal(children: ReactN
 
 /**
  * On the web a modal is a portal appended to <body> whose layer is
- * `position: fixed; z-index: 9999`. The toast draws in its own fixed layer on
- * <body> one step above, so it covers every open modal whatever their order.
- * The layer takes no touches itself; the toast's mask takes them back.
+ * `position: fixed; z-index: 9999`. The toasts (the framework's system toast
+ * and the kit's toast) draw in their own fixed layer on <body> one step above,
+ * so they cover every open modal whatever their order. The layer takes no
+ * touches itself; a toast's mask takes them back.
  */
 export const TOAST_WEB_Z_INDEX = 10000;
 

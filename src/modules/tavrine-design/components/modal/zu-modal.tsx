@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getSystemInfo } from '@/platform/system-info';
+import { ToastLayerOutlet } from '@/platform/toast-layer';
 import { guid } from '../utils/guid';
 
 export enum ZuModalJustifyContent {
@@ -136,6 +137,8 @@ export function ZuModal({
           {children}
         </Animated.View>
       )}
+      {/* On the platform's modal layer, the toasts would lie under this window without it. */}
+      {visible && coverScreen ? <ToastLayerOutlet /> : null}
     </View>
   );
 

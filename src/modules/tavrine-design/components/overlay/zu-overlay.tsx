@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { screenHeight } from '@/utils/screen';
-import { ToastLayerOutlet } from '../toast/toast-layer';
+import { ToastLayerOutlet } from '@/platform/toast-layer';
 
 export interface ZuOverlayProps {
   visible?: boolean;

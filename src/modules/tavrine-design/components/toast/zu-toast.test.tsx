@@ -1,7 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { hideSystemToast, showSystemToast, SystemToastHost } from '@/platform/system-toast';
 import { px2dp } from '@/utils/screen';
+import { ZuModal, ZuModalAnimationType } from '../modal/zu-modal';
 import { ZuOverlay } from '../overlay/zu-overlay';
+import { ZuPopup } from '../popup/zu-popup';
 import { ZuToast, toastRef, useToast } from './zu-toast';
 
 const toast = () => toastRef.current!;
@@ -72,26 +76,41 @@ describe('ZuToast', () => {
     expect(useToast()[0]).not.toBe(first);
   });
 
-  it('shows inside an open modal layer, and back at the root once it closes', () => {
+  const layers: [string, (visible: boolean) => ReactElement, string][] = [
+    ['ZuOverlay', (visible) => <ZuOverlay visible={visible} testID="layer" />, 'layer'],
+    ['ZuModal', (visible) => <ZuModal visible={visible} animationType={ZuModalAnimationType.none} testID="layer" />, 'layer'],
+    ['ZuPopup', (visible) => <ZuPopup visible={visible} testID="layer" />, 'layer-modal'],
+  ];
+
+  it.each(layers)('shows inside an open %s, with the system toast, and back at the root once it closes', (_name, layer, layerID) => {
     const { rerender } = render(
       <>
-        <ZuOverlay visible testID="overlay" />
+        {layer(true)}
         <ZuToast />
+        <SystemToastHost />
       </>,
     );
     act(() => {
       toast().message('网络错误');
+      showSystemToast({ title: '路由x不存在' });
     });
-    expect(within(screen.getByTestId('overlay')).getByText('网络错误')).toBeTruthy();
-    expect(screen.getAllByText('网络错误')).toHaveLength(1);
+    for (const text of ['网络错误', '路由x不存在']) {
+      expect(within(screen.getByTestId(layerID)).getByText(text)).toBeTruthy();
+      expect(screen.getAllByText(text)).toHaveLength(1);
+    }
     rerender(
       <>
-        <ZuOverlay visible={false} testID="overlay" />
+        {layer(false)}
         <ZuToast />
+        <SystemToastHost />
       </>,
     );
-    expect(screen.queryByTestId('overlay')).toBeNull();
+    // a closing layer may still fade out; the toasts have left it at once
+    const closing = screen.queryByTestId(layerID);
+    if (closing) expect(within(closing).queryByText('网络错误')).toBeNull();
     expect(screen.getAllByText('网络错误')).toHaveLength(1);
+    expect(screen.getAllByText('路由x不存在')).toHaveLength(1);
+    act(() => hideSystemToast());
   });
 
   it('the newest open modal layer holds the toast', () => {

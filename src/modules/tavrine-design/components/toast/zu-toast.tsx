@@ -13,11 +13,10 @@ import {
   type ToastEntry,
   type ToastHandle,
 } from './toast-controller';
-import { ToastLayer } from './toast-layer';
+import { ToastLayer } from '@/platform/toast-layer';
 
 export { EAnimationType, EToastPosition, ToastState, LOADING_ICON };
 export type { ToastArg, ToastEntry, ToastHandle, ToastMessageHandle, ToastOptions } from './toast-controller';
-export { ToastLayerOutlet } from './toast-layer';
 
 /** The app's one toast host; holds its handle while `ZuToast` is mounted. */
 export const toastRef = createRef<ToastHandle>();
