@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAgreementPages } from './agreement-pages';
 import { registerActivityEndpoints } from './endpoints/activity';
 import { registerBrandEndpoints } from './endpoints/brand';
 import { registerCategoryEndpoints } from './endpoints/category';
@@ -51,6 +52,7 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerCategoryEndpoints(app);
   registerInformationEndpoints(app);
   registerActivityEndpoints(app);
+  registerAgreementPages(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }
