@@ -13,6 +13,7 @@ const SIZES: Record<string, [number, number]> = {
   icon: [96, 96],
   plan: [1600, 1000],
   photo: [600, 600],
+  qr: [300, 300],
 };
 
 function hue(text: string): number {

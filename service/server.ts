@@ -4,12 +4,14 @@ import { registerActivityEndpoints } from './endpoints/activity';
 import { registerBrandEndpoints } from './endpoints/brand';
 import { registerCategoryEndpoints } from './endpoints/category';
 import { registerExhibitorEndpoints } from './endpoints/exhibitor';
+import { registerExhibitorTimeDetailEndpoints } from './endpoints/exhibitor-time-detail';
 import { registerInformationEndpoints } from './endpoints/information';
 import { registerMemberEndpoints } from './endpoints/member';
 import { registerPageEndpoints } from './endpoints/page';
 import { registerPopupAdEndpoints } from './endpoints/popup-ads';
 import { registerProductEndpoints } from './endpoints/product';
 import { registerRegionEndpoints } from './endpoints/region';
+import { registerReservationEndpoints } from './endpoints/reservation';
 import { registerPictures } from './pictures';
 import { registerStaticFiles } from './static-files';
 import { registerTestControl } from './test-control';
@@ -53,6 +55,8 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerInformationEndpoints(app);
   registerActivityEndpoints(app);
   registerAgreementPages(app);
+  registerExhibitorTimeDetailEndpoints(app);
+  registerReservationEndpoints(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }

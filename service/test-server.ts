@@ -37,3 +37,11 @@ export function testServer(options: ServiceOptions = {}): TestServer {
     get: (url, lang) => ready().inject({ method: 'GET', url, headers: { host: 'svc.test', ...(lang ? { lang } : {}) } }),
   };
 }
+
+/** Fixes the service's date at `now` and nothing else: request handling keeps its real timers. */
+export function fixDate(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+}

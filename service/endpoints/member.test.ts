@@ -1,4 +1,4 @@
-import { testServer } from '../test-server';
+import { fixDate, testServer } from '../test-server';
 import { resetState } from '../state';
 
 const server = testServer();
@@ -41,5 +41,34 @@ describe('/wechat/logout_POST', () => {
   it('answers success without a token', async () => {
     const logout = await server.inject({ method: 'POST', url: '/wechat/logout', payload: {} });
     expect(logout.json()).toMatchObject({ code: 0 });
+  });
+});
+
+describe('/wechat/web/member/getMemberTicket_GET', () => {
+  const ticketOf = (token: string) =>
+    server.inject({ method: 'GET', url: '/wechat/web/member/getMemberTicket', headers: { authorization: token, host: 'svc.test' } });
+
+  it('answers the member its ticket, valid from yesterday to the day after tomorrow', async () => {
+    fixDate(new Date(2026, 2, 19, 8, 0));
+    try {
+      expect((await ticketOf('seed-token-visitor')).json()).toEqual({
+        code: 0,
+        msg: 'success',
+        data: {
+          ticketNo: 'DORV2026-V-001001',
+          ticketStatus: 2,
+          qrCode: 'http://svc.test/pictures/qr/ticket-1001.svg',
+          startDate: '2026-03-18 09:00:00',
+          endDate: '2026-03-21 17:00:00',
+        },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers no ticket for a member without one, and 401 without a member', async () => {
+    expect((await ticketOf('seed-token-exhibitor')).json()).toEqual({ code: 0, msg: 'success', data: null });
+    expect((await ticketOf('tk-forged')).json()).toMatchObject({ code: 401 });
   });
 });
