@@ -35,7 +35,8 @@ test('a route missing from the table shows "路由…不存在"', async ({ page,
 test('every route opens by its path', async ({ page, openApp }) => {
   test.setTimeout(120_000);
   for (const [route, path] of Object.entries(routeNames)) {
-    await openApp(`${path}?probe=${route}`);
+    // A member's own pages ask the service for the member's data; without a login it would send them on to the login page.
+    await openApp(`${path}?probe=${route}`, { token: 'seed-token-visitor' });
     await expectRoute(page, route);
   }
 });

@@ -164,7 +164,7 @@ describe('confirming', () => {
     apply.mockRejectedValueOnce(new Error('该时段已约满'));
     await tapConfirm();
     expect(toast.message).not.toHaveBeenCalled();
-    expect(screen.getByTestId('apply-meeting-slot-3').props.accessibilityState.selected).toBe(true);
+    expect(slot(3).props.accessibilityState.selected).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(499);
     });

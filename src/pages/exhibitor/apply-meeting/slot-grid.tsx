@@ -52,7 +52,8 @@ const SlotCell = memo(function SlotCell({ slot, index, selected, full, passed, s
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !selectable, selected }}
+      aria-disabled={!selectable}
+      aria-selected={selected}
       disabled={!selectable}
       onPress={() => onChoose(index)}
       style={[styles.cell, selected && styles.cellChosen, !selectable && styles.cellOff]}
