@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
+import { displayText } from '@/utils/display-text';
 import type { RecordId } from './endpoints';
+
+/*
+ * The records of the meeting and ticket endpoints, read where they enter, so
+ * that a field of the wrong kind never reaches a screen.
+ */
 
 /**
  * The show-wide meeting window, the `data` of
@@ -17,13 +23,25 @@ export interface ExhibitorTimeWindow {
 export interface ExhibitorTimeDetail {
   /** Sent back unchanged as `exhibitorTimeDetailId`. */
   id?: RecordId;
-  /** Time of day ("HH:mm"), shown as it comes. */
-  startTime?: unknown;
-  endTime?: unknown;
+  /** Time of day ("HH:mm"), shown as it comes; '' when absent. */
+  startTime: string;
+  endTime: string;
   /** Places of the slot; absent counts as 0. */
   reservationNum: number;
   /** Places already booked; absent counts as 0. */
   num: number;
+}
+
+/** The member's entry ticket, the `data` of "/wechat/web/member/getMemberTicket_GET". */
+export interface TicketRecord {
+  /** A ticket is shown only when it has a number; the number itself is not displayed. */
+  ticketNo?: string;
+  ticketStatus?: number;
+  /** Picture address of the QR code shown at the entrance. */
+  qrCode?: string;
+  /** Date texts of the first and last day of validity. */
+  startDate?: string;
+  endDate?: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -64,9 +82,21 @@ export function readTimeDetails(data: unknown): ExhibitorTimeDetail[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isRecord).map((slot) => ({
     id: idOf(slot.id),
-    startTime: slot.startTime,
-    endTime: slot.endTime,
+    startTime: displayText(slot.startTime),
+    endTime: displayText(slot.endTime),
     reservationNum: countOf(slot.reservationNum),
     num: countOf(slot.num),
   }));
+}
+
+/** An absent or unreadable answer counts as no ticket; empty fields and fields of the wrong kind are left out. */
+export function readTicket(data: unknown): TicketRecord {
+  if (!isRecord(data)) return {};
+  const ticket: TicketRecord = {};
+  for (const key of ['ticketNo', 'qrCode', 'startDate', 'endDate'] as const) {
+    const text = displayText(data[key]);
+    if (text !== '') ticket[key] = text;
+  }
+  if (typeof data.ticketStatus === 'number' && Number.isFinite(data.ticketStatus)) ticket.ticketStatus = data.ticketStatus;
+  return ticket;
 }

@@ -78,8 +78,8 @@ describe('a slot', () => {
 
   it('reads counts given as text or absent, and drops entries that are no records', () => {
     expect(readTimeDetails([{ id: 4, startTime: '09:00', reservationNum: '2', num: null }, null, 'x', { id: 5, reservationNum: 'many' }])).toEqual([
-      { id: 4, startTime: '09:00', endTime: undefined, reservationNum: 2, num: 0 },
-      { id: 5, startTime: undefined, endTime: undefined, reservationNum: 0, num: 0 },
+      { id: 4, startTime: '09:00', endTime: '', reservationNum: 2, num: 0 },
+      { id: 5, startTime: '', endTime: '', reservationNum: 0, num: 0 },
     ]);
     expect(readTimeDetails({ list: [] })).toEqual([]);
   });

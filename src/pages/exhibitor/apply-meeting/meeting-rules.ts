@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Decimal } from 'decimal.js';
-import { displayText } from '@/utils/display-text';
 import type { ExhibitorTimeDetail, ExhibitorTimeWindow } from '@/services/meeting-records';
 
 /**
@@ -52,9 +51,8 @@ export function isFull(slot: ExhibitorTimeDetail): boolean {
 
 /** Only a slot of today can have passed: its start on the chosen day lies before now. */
 export function isPassed(slot: ExhibitorTimeDetail, day: string, now: Date): boolean {
-  const start = displayText(slot.startTime);
-  if (day === '' || start === '' || day !== dayTextOf(now)) return false;
-  const begins = dayjs(`${day} ${start}`);
+  if (day === '' || slot.startTime === '' || day !== dayTextOf(now)) return false;
+  const begins = dayjs(`${day} ${slot.startTime}`);
   return begins.isValid() && now.getTime() > begins.valueOf();
 }
 

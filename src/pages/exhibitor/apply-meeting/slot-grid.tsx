@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import type { ExhibitorTimeDetail } from '@/services/meeting-records';
-import { displayText } from '@/utils/display-text';
 import { isFull, isPassed, isSelectable, remainingPlaces } from './meeting-rules';
 import { styles } from './styles';
 
@@ -58,7 +57,7 @@ const SlotCell = memo(function SlotCell({ slot, index, selected, full, passed, s
       onPress={() => onChoose(index)}
       style={[styles.cell, selected && styles.cellChosen, !selectable && styles.cellOff]}
       testID={`apply-meeting-slot-${index}`}>
-      <Text style={textStyle}>{`${displayText(slot.startTime)}-${displayText(slot.endTime)}`}</Text>
+      <Text style={textStyle}>{`${slot.startTime}-${slot.endTime}`}</Text>
       <Text style={[textStyle, styles.cellStatus]}>{status}</Text>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { useLanguage } from '@/locales/use-language';
 import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
-import type { TicketRecord } from '@/services/ticket-record';
+import type { TicketRecord } from '@/services/meeting-records';
 import { styles } from './styles';
 import { ticketStatusOf, validityText } from './ticket-rules';
 import { useTicket } from './use-ticket';

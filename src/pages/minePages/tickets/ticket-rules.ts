@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { TicketRecord } from '@/services/ticket-record';
+import type { TicketRecord } from '@/services/meeting-records';
 import { dateFormat } from '@/utils/date-format';
 
 export enum ETicketStatus {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import { toastRef, type ToastHandle } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { api } from '@/services/api';
-import { readTicket } from '@/services/ticket-record';
+import { readTicket } from '@/services/meeting-records';
 import TicketsPage from './index';
 
 jest.mock('@/services/api', () => ({ api: { '/wechat/web/member/getMemberTicket_GET': jest.fn() } }));

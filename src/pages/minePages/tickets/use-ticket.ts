@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { api } from '@/services/api';
-import { readTicket, type TicketRecord } from '@/services/ticket-record';
+import { readTicket, type TicketRecord } from '@/services/meeting-records';
 import { useLatestLoad } from '@/utils/use-latest-load';
 
 /** The member's ticket, requested once when the page opens; `loading` until that request has ended. */
