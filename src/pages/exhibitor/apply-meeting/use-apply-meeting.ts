@@ -12,7 +12,6 @@ import { canConfirm, dayTextOf, firstChosenDay, isDayDisabled, isEnded } from '.
 const RIGHT_ICON = require('./images/right_icon.png');
 
 export interface ApplyMeeting {
-  timeWindow: ExhibitorTimeWindow;
   /** The chosen day, or '' for none. */
   day: string;
   slots: ExhibitorTimeDetail[];
@@ -91,11 +90,11 @@ export function useApplyMeeting(exhibitorId: string): ApplyMeeting {
       .then(
         (answer) => {
           if (!ticket.current()) return;
-          const window = readTimeWindow(answer.data);
-          setTimeWindow(window);
+          const meetingWindow = readTimeWindow(answer.data);
+          setTimeWindow(meetingWindow);
           // The window's loading toast goes first, so the slots' own one is not closed by it.
           toastRef.current?.hideLoading();
-          chooseDay(firstChosenDay(window, new Date()));
+          chooseDay(firstChosenDay(meetingWindow, new Date()));
         },
         // The client has shown its toast; the window stays empty and every day disabled.
         () => {
@@ -142,5 +141,5 @@ export function useApplyMeeting(exhibitorId: string): ApplyMeeting {
 
   const chooseSlot = useCallback((index: number) => setChosen(index), []);
 
-  return { timeWindow, day, slots, chosen, ended, canSubmit, submitting, isDisabledDay, chooseDay, chooseSlot, submit };
+  return { day, slots, chosen, ended, canSubmit, submitting, isDisabledDay, chooseDay, chooseSlot, submit };
 }
