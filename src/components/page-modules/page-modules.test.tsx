@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { moduleContainerStyle } from './component-style';
 import { moduleComponentOf } from './module-map';
 import { PageModules } from './page-modules';
@@ -7,8 +7,9 @@ import { BasicModuleSignEnum, type PageModuleRecord } from './types';
 
 jest.mock('@/platform/page-lifecycle', () => ({ usePageShow: jest.fn(), usePageHide: jest.fn() }));
 jest.mock('@/locales/use-language', () => ({ useLanguage: () => ({ t: (k: string) => k, language: 'zh', isZh: true, isEn: false }) }));
-// The data modules ask the service for their records; here they get none.
-jest.mock('@/services/api', () => ({ api: new Proxy({}, { get: () => async () => ({ code: 0, data: { list: [] } }) }) }));
+// The data modules ask the service for their records; here they get `mockRecords` (none unless a test says so).
+let mockRecords: unknown[] = [];
+jest.mock('@/services/api', () => ({ api: new Proxy({}, { get: () => async () => ({ code: 0, data: { list: mockRecords } }) }) }));
 jest.mock('./module-map', () => {
   const actual = jest.requireActual('./module-map');
   return { ...actual, moduleComponentOf: jest.fn(actual.moduleComponentOf) };
@@ -65,6 +66,51 @@ describe('PageModules', () => {
     render(<PageModules data={[module('same', 'Title', { name: '热门展商' }), module('same', 'Title', { name: '最新资讯' })]} />);
     expect(screen.getByText('热门展商')).toBeTruthy();
     expect(screen.getByText('最新资讯')).toBeTruthy();
+  });
+
+  it('draws records and lists found where texts belong as empty texts, in every kind that draws service texts', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const odd = { zh: '名称' };
+    mockRecords = [
+      { id: 1, exhibitorName: odd, name: odd, title: [odd], categoryName: odd, subscriptStatus: 1, subscriptText: odd, introduceRichText: odd, activityDay: odd },
+    ];
+    const kinds = ['Exhibitor', 'Brand', 'Product', 'ProductCate', 'ConcurrentPrograms', 'News'];
+    render(
+      <PageModules
+        data={[
+          module('t', 'Title', { name: odd, right: { content: [1] } }),
+          module('n', 'Navigation', { data: [{ key: 'a', url: '', name: odd }] }),
+          ...kinds.map((kind) => module(kind, kind, { type: 'All' })),
+        ]}
+      />,
+    );
+    await act(async () => undefined);
+    for (const own of ['title-module', 'navigation-module', ...kinds.map((kind) => drawnBy[kind]!)]) expect(screen.getByTestId(own)).toBeTruthy();
+    expect(screen.getByTestId('title-text')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('product-card-1')).toBeTruthy();
+    expect(screen.getByTestId('news-item-1')).toBeTruthy();
+    expect(screen.getByTestId('activity-item-1')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+    mockRecords = [];
+    warn.mockRestore();
+  });
+
+  it('leaves the container of a module that cannot be drawn empty, with one warning, and draws its neighbours', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const actual = jest.requireActual('./module-map').moduleComponentOf;
+    function Broken(): never {
+      throw new Error('odd module data');
+    }
+    componentOf.mockImplementation((type: unknown) => (type === 'Broken' ? Broken : actual(type)));
+    render(<PageModules data={[module('a', 'Title'), module('b', 'Broken'), module('c', 'RichText', { data: '<p>x</p>' })]} />);
+    const slot = screen.getByTestId('page-module-Broken');
+    expect(slot.findAll((node) => node !== slot && typeof node.type === 'string')).toHaveLength(0);
+    expect(screen.getByTestId('title-module')).toBeTruthy();
+    expect(screen.getByTestId('rich-text-module')).toBeTruthy();
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(['Broken module b could not be drawn: odd module data']);
+    componentOf.mockImplementation(actual);
+    jest.restoreAllMocks();
   });
 
   it('keeps a module while its id, place and kind stay, and makes it anew otherwise', () => {

@@ -1,5 +1,6 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ModuleBoundary } from '@/components/error-boundary/module-boundary';
 import { moduleComponentOf } from './module-map';
 import { PageContext } from './page-context';
 import { EPageType, type PageModuleRecord } from './types';
@@ -24,12 +25,17 @@ function moduleProps(data: unknown): Record<string, unknown> {
   return props;
 }
 
+/** One module's container; a module that cannot be drawn from its data leaves the container empty, and the page goes on. */
 function ModuleSlot({ module }: { module: unknown }) {
   const record = isRecord(module) ? module : undefined;
   const Component = moduleComponentOf(record?.type) as ComponentType<Record<string, unknown>> | null;
   return (
     <View style={styles.module} testID={`page-module-${String(record?.type ?? '')}`}>
-      {Component ? <Component {...moduleProps(record?.data)} /> : null}
+      {Component ? (
+        <ModuleBoundary name={`${String(record?.type)} module ${String(record?.id ?? '')}`.trim()}>
+          <Component {...moduleProps(record?.data)} />
+        </ModuleBoundary>
+      ) : null}
     </View>
   );
 }

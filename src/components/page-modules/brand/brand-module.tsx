@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import { api } from '@/services/api';
 import type { BrandRecord } from '@/services/endpoints';
+import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
@@ -51,7 +52,7 @@ function BrandModuleView({
           <Pressable key={`${String(item.id)}-${index}`} onPress={() => go(item)} style={styles.item} testID={`brand-item-${String(item.id)}`}>
             <Image source={modulePictureSource(item.logo, { width: LOGO, height: LOGO })} contentFit="cover" style={styles.logo} />
             <EllipsisText lines={1} style={styles.name}>
-              {item.name ?? ''}
+              {displayText(item.name)}
             </EllipsisText>
           </Pressable>
         ))}

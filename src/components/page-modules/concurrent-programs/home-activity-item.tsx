@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import type { ActivityRecord } from '@/services/endpoints';
+import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { modulePictureSource } from '../module-picture';
 import { useActivityTimeFormat } from './use-activity-time-format';
@@ -22,11 +23,11 @@ function HomeActivityItemView({ item, onClick }: HomeActivityItemProps) {
     <Pressable onPress={() => onClick(item)} style={styles.row} testID={`activity-item-${String(item.id)}`}>
       <View style={styles.texts}>
         <EllipsisText lines={1} style={styles.name}>
-          {item.name ?? ''}
+          {displayText(item.name)}
         </EllipsisText>
         <View style={styles.meta}>
           <View style={styles.label}>
-            <Text style={styles.labelText}>{item.categoryName ?? ''}</Text>
+            <Text style={styles.labelText}>{displayText(item.categoryName)}</Text>
           </View>
           <Text style={styles.time} testID="activity-time">
             {time}

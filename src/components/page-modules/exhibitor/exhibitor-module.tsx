@@ -6,6 +6,7 @@ import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import type { ExhibitorRecord } from '@/services/endpoints';
+import { displayText } from '@/utils/display-text';
 import { DESIGN_BASE_WIDTH, px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
@@ -77,7 +78,7 @@ function ExhibitorModuleView({
             testID={`exhibitor-item-${String(item.id)}`}>
             <Image source={modulePictureSource(item.logoImg, { width, height: width })} contentFit="cover" style={[styles.logo, { width, height: width }]} />
             <EllipsisText lines={1} style={styles.name}>
-              {item.exhibitorName ?? ''}
+              {displayText(item.exhibitorName)}
             </EllipsisText>
           </Pressable>
         ))}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle, jumpByLink, type ImageLink } from '../link';
@@ -81,7 +82,7 @@ function NavigationModuleView({
               <Pressable onPress={() => jumpByLink(item.link)} style={styles.column} testID={`nav-item-${item.key ?? index}`}>
                 <Image source={modulePictureSource(item.url, { width: ICON, height: ICON })} contentFit="fill" style={iconStyle} testID={`nav-icon-${item.key ?? index}`} />
                 <EllipsisText lines={1} style={styles.caption}>
-                  {(isEn ? item.nameEn : item.name) ?? ''}
+                  {displayText(isEn ? item.nameEn : item.name)}
                 </EllipsisText>
               </Pressable>
             </View>

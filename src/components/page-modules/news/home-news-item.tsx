@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import type { NewsRecord } from '@/services/endpoints';
 import { useDateFormat } from '@/utils/date-format';
+import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { modulePictureSource } from '../module-picture';
 import { GradientView } from '../shared/gradient-view';
@@ -29,7 +30,7 @@ function HomeNewsItemView({ data, handleClick }: HomeNewsItemProps) {
             {formatDate(data.gmtCreated, 'monthDayTime')}
           </Text>
           <EllipsisText lines={2} style={styles.title}>
-            {data.title ?? ''}
+            {displayText(data.title)}
           </EllipsisText>
         </View>
         {data.exhibitorImg ? (

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import { api } from '@/services/api';
 import type { ProductCategoryRecord } from '@/services/endpoints';
+import { displayText } from '@/utils/display-text';
 import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
@@ -86,7 +87,7 @@ function ProductCateModuleView({
               )}
             </View>
             <EllipsisText lines={1} style={styles.name}>
-              {item.name ?? ''}
+              {displayText(item.name)}
             </EllipsisText>
           </Pressable>
         ))}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import type { ProductRecord } from '@/services/endpoints';
+import { displayText } from '@/utils/display-text';
 import { isPictureAddress } from '@/utils/image-url';
 import { extractTextFromHtml, px2dp } from '@/utils/screen';
 import { FALLBACK_PICTURE, modulePictureSource } from '../module-picture';
@@ -44,16 +45,16 @@ function ProductCardView({ data, width, preview = false, handleClick }: ProductC
         )}
         {showsBadge(data) && (
           <View style={styles.badge} testID="product-badge">
-            <Text style={styles.badgeText}>{data.subscriptText ?? ''}</Text>
+            <Text style={styles.badgeText}>{displayText(data.subscriptText)}</Text>
           </View>
         )}
       </View>
       <View style={styles.texts}>
         <EllipsisText lines={2} style={styles.name}>
-          {data.name ?? ''}
+          {displayText(data.name)}
         </EllipsisText>
         <EllipsisText lines={2} style={styles.intro}>
-          {extractTextFromHtml(data.introduceRichText)}
+          {extractTextFromHtml(displayText(data.introduceRichText))}
         </EllipsisText>
       </View>
       {preview && <ImageViewer visible={viewing} pictures={[previewPicture(data)]} index={0} onClose={() => setViewing(false)} />}

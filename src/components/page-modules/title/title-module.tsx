@@ -3,6 +3,7 @@ import { Image as PackagedImage, Pressable, StyleSheet, Text, View, type TextSty
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
 import { EZuIconName, ZuIconFont } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
+import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
 import { EJumpType, getDefaultComponetStyle, jumpByLink, type JumpLink } from '../link';
@@ -70,7 +71,7 @@ function TitleModuleView({
   const { isZh } = useLanguage();
   const { style } = useComponentStyle(componentStyle);
   const { backgroundColor, ...textStyle } = (contentStyle ?? {}) as TitleContentStyle;
-  const rightText = (isZh ? right?.content : right?.encontent) ?? '';
+  const rightText = displayText(isZh ? right?.content : right?.encontent);
 
   let leftPart = null;
   if (left?.show === true) {
@@ -90,7 +91,7 @@ function TitleModuleView({
       <View style={[styles.row, { backgroundColor: backgroundColor || undefined }]} testID="title-row">
         {leftPart}
         <Text style={[styles.title, textStyle as TextStyle]} testID="title-text">
-          {(isZh ? name : enname) ?? ''}
+          {displayText(isZh ? name : enname)}
         </Text>
         <Pressable onPress={() => jumpByLink(link)} style={styles.right} testID="title-right">
           {rightText !== '' && <Text style={styles.rightText}>{rightText}</Text>}
