@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navTo, navToLogin } from '@/router/navigation';
 import { EJumpLinkMode, type ImageLink } from '../link';
-import { FALLBACK_PICTURE } from '../module-picture';
+import { FALLBACK_PICTURE, MODULE_PICTURE_LIMIT } from '../module-picture';
 import { EArrangeType, ImageModule, ImageModuleWithJump } from './image-module';
 
 jest.mock('@/utils/screen', () => ({ ...jest.requireActual('@/utils/screen'), screenWidth: 375 }));
@@ -93,4 +93,9 @@ describe('pictures that share a key', () => {
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
+});
+
+it.each([EArrangeType.Vertical, EArrangeType.Orientation, EArrangeType.Scroll])('arrangement %p draws a bounded number of the pictures a page lists', (arrangeType) => {
+  render(<ImageModule arrangeType={arrangeType} data={Array.from({ length: 5000 }, (_, i) => picture(`p${i}`))} />);
+  expect(screen.getAllByTestId(/^image-box-/)).toHaveLength(MODULE_PICTURE_LIMIT);
 });

@@ -5,7 +5,7 @@ import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { HotZoneLayer } from '../hot-zone/hot-zone-layer';
 import { EJumpLinkMode, getDefaultComponetStyle, jumpByLink, type ImageLink, type JumpLink } from '../link';
-import { modulePictureSource } from '../module-picture';
+import { modulePictureList, modulePictureSource } from '../module-picture';
 import type { ComponentStyle } from '../types';
 import { WidthFixPicture } from './width-fix-picture';
 
@@ -52,10 +52,6 @@ function lengthOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-function pictureList(data: unknown): ImageLink[] {
-  return Array.isArray(data) ? data.filter((item): item is ImageLink => typeof item === 'object' && item !== null) : [];
-}
-
 interface PictureBoxProps {
   item: ImageLink;
   style: ViewStyle[];
@@ -85,7 +81,7 @@ function ImageModuleView({
   onLinkJump,
 }: ImageModuleProps) {
   const { style } = useComponentStyle(componentStyle);
-  const pictures = pictureList(data);
+  const pictures = modulePictureList(data);
   const radius = lengthOf(contentStyle?.borderRadius);
   const margin = lengthOf(contentStyle?.imageMargin);
   const sourceOf = (item: ImageLink) => modulePictureSource(item.url, { width: PICTURE_WIDTH });

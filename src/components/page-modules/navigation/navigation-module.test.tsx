@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navTo, navToLogin } from '@/router/navigation';
 import type { ImageLink } from '../link';
-import { FALLBACK_PICTURE } from '../module-picture';
+import { FALLBACK_PICTURE, MODULE_PICTURE_LIMIT } from '../module-picture';
 import { ENavArrangeType, NavigationModule } from './navigation-module';
 
 jest.mock('@/router/navigation', () => ({ navTo: jest.fn(), navToLogin: jest.fn() }));
@@ -86,4 +86,9 @@ it('draws entries that share a key, or have none, without a key clash', () => {
   expect(screen.getByText('无')).toBeTruthy();
   expect(consoleError).not.toHaveBeenCalled();
   consoleError.mockRestore();
+});
+
+it('draws a bounded number of the entries a page lists', () => {
+  render(<NavigationModule data={Array.from({ length: 5000 }, (_, i) => entry(`e${i}`))} />);
+  expect(screen.getAllByTestId(/^nav-entry-/)).toHaveLength(MODULE_PICTURE_LIMIT);
 });

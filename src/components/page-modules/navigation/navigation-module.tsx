@@ -7,7 +7,7 @@ import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle, jumpByLink, type ImageLink } from '../link';
-import { modulePictureSource } from '../module-picture';
+import { modulePictureList, modulePictureSource } from '../module-picture';
 import type { ComponentStyle } from '../types';
 
 export enum ENavArrangeType {
@@ -65,10 +65,7 @@ function NavigationModuleView({
   const { style } = useComponentStyle(componentStyle);
   // Top and bottom insets go on an inner box, the background on the grid inside the side insets.
   const { paddingTop, paddingBottom, backgroundColor, ...outer } = style;
-  const entries = useMemo(
-    () => (Array.isArray(data) ? data.filter((item): item is ImageLink => typeof item === 'object' && item !== null) : []),
-    [data],
-  );
+  const entries = useMemo(() => modulePictureList(data), [data]);
   const width = navEntryWidth(size);
   const entryStyle = [styles.entry, { width, minWidth: width }, arrangeType === ENavArrangeType.Average ? styles.grow : null];
   const iconStyle = [styles.icon, iconShape === 'square' ? null : styles.round];

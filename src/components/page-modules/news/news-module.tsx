@@ -7,7 +7,7 @@ import type { NewsRecord } from '@/services/endpoints';
 import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
-import { DEFAULT_PAGE_SIZE, sourceParams } from '../shared/data-source';
+import { DEFAULT_PAGE_SIZE, moduleQuery, type ModuleQuery } from '../shared/data-source';
 import { useModuleList } from '../shared/use-module-list';
 import type { ComponentStyle } from '../types';
 import { HomeNewsItem } from './home-news-item';
@@ -61,17 +61,17 @@ export const NEWS_ROUTES = {
 const TAB_TEXTS = { [ENewsType.DORV]: 'home.dorvNews', [ENewsType.EXHIBITION]: 'home.exhibitorNews' } as const;
 
 /** The list of one news kind, asked for each time its flag turns on. */
-function useNewsKind(kind: ENewsType, shown: boolean, params: Record<string, unknown>): NewsRecord[] {
+function useNewsKind(kind: ENewsType, shown: boolean, query: ModuleQuery): NewsRecord[] {
   const [list, load] = useModuleList<NewsRecord>();
   // The other properties are read when the flag turns on, and changing them alone asks for nothing.
-  const latestParams = useRef(params);
+  const latestQuery = useRef(query);
   useEffect(() => {
-    latestParams.current = params;
+    latestQuery.current = query;
   });
   useEffect(() => {
     if (!shown) return;
-    const query = { ...latestParams.current, type: kind };
-    void load(() => api['/wechat/mall/information/pageList_GET'](query));
+    const { params, limit } = latestQuery.current;
+    void load(() => api['/wechat/mall/information/pageList_GET']({ ...params, type: kind }), limit);
   }, [kind, shown, load]);
   return list;
 }
@@ -90,11 +90,11 @@ function NewsModuleView({
 }: NewsModuleProps) {
   const { t } = useLanguage();
   const { style } = useComponentStyle(componentStyle);
-  const dorvList = useNewsKind(ENewsType.DORV, showDorvNews === true, sourceParams(dorvType, { pageSize: dorvPageSize, picked: dorvNews, idKey: 'ids' }));
+  const dorvList = useNewsKind(ENewsType.DORV, showDorvNews === true, moduleQuery(dorvType, { pageSize: dorvPageSize, picked: dorvNews, idKey: 'ids' }));
   const exhibitorList = useNewsKind(
     ENewsType.EXHIBITION,
     showExhibitorNews === true,
-    sourceParams(exhibitorType, { pageSize: exhibitorPageSize, picked: exhibitorNews, idKey: 'ids' }),
+    moduleQuery(exhibitorType, { pageSize: exhibitorPageSize, picked: exhibitorNews, idKey: 'ids' }),
   );
   // Chosen once, when the module mounts.
   const [active, setActive] = useState(() => (showDorvNews === true ? ENewsType.DORV : ENewsType.EXHIBITION));

@@ -10,7 +10,7 @@ import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
 import { modulePictureSource } from '../module-picture';
-import { DEFAULT_PAGE_SIZE, sourceParams } from '../shared/data-source';
+import { DEFAULT_PAGE_SIZE, moduleQuery } from '../shared/data-source';
 import { useProductCateNav } from '../shared/nav-rules';
 import { useModuleList } from '../shared/use-module-list';
 import type { ComponentStyle } from '../types';
@@ -64,8 +64,8 @@ function ProductCateModuleView({
   const [list, load] = useModuleList<ProductCategoryRecord>();
   // Asked again whenever the source, the picked list or the count changes.
   useEffect(() => {
-    const params = sourceParams(type, { pageSize, picked: productCates, idKey: 'ids', allExtra: { level: CATEGORY_LEVEL } });
-    void load(() => api['/wechat/mall/category/homePageList_GET'](params));
+    const { params, limit } = moduleQuery(type, { pageSize, picked: productCates, idKey: 'ids', allExtra: { level: CATEGORY_LEVEL } });
+    void load(() => api['/wechat/mall/category/homePageList_GET'](params), limit);
   }, [load, type, productCates, pageSize]);
 
   const inset = pagePaddingOf(componentStyle);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import i18n from '@/locales/i18n';
 import { api } from '@/services/api';
@@ -80,6 +80,18 @@ describe.each(KINDS)('%s module', (_kind, Module, key, listName, idKey, itemId) 
     expect(screen.getAllByTestId(new RegExp(`^${itemId}-`)).map((node) => node.props.testID)).toEqual([`${itemId}-12`, `${itemId}-7`]);
   });
 
+  it.each([
+    ['"All": its page size', { type: 'All', pageSize: 6 }, picked, 6],
+    ['"All" with a page size that is no count: the default 10', { type: 'All', pageSize: 'many' }, picked, 10],
+    ['"Partial": one per picked id', {}, picked, 3],
+    ['"Partial" without picked ids: the default 10', {}, [], 10],
+  ])('draws at most what it asked for, however many the service answers: %s', async (_name, props, pickedList, drawn) => {
+    endpoint(key).mockImplementation(() => answer(Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, name: `r${i + 1}` }))));
+    render(<Module {...props} {...{ [listName]: pickedList }} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(new RegExp(`^${itemId}-`))).toHaveLength(drawn);
+  });
+
   it('leaves out entries of the answer that are not records', async () => {
     endpoint(key).mockImplementation(() => answer([null, 5, 'x', [], { id: 12, name: 'c' }]));
     render(<Module {...{ [listName]: picked }} />);
@@ -136,6 +148,15 @@ describe('News module requests', () => {
     render(<NewsModule {...props} />);
     await act(async () => undefined);
     expect(news().mock.calls.map((call) => call[0])).toEqual(expected);
+  });
+
+  it('draws at most the records each kind asked for', async () => {
+    news().mockImplementation(() => answer(Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, title: `n${i + 1}` }))));
+    render(<NewsModule dorvType="All" dorvPageSize={4} exhibitorNews={[{ id: 8 }, { id: 2 }]} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(/^news-item-/)).toHaveLength(4);
+    await act(async () => fireEvent.press(screen.getByTestId('news-tab-1')));
+    expect(screen.getAllByTestId(/^news-item-/)).toHaveLength(2);
   });
 
   it('asks for a kind again each time its flag turns on, and for nothing else', async () => {

@@ -20,16 +20,31 @@ export function pickedIds(picked: unknown): RecordId[] {
   });
 }
 
+/** What a data module asks the service for: the query of its list request, and how many records it draws at most. */
+export interface ModuleQuery {
+  params: Record<string, unknown>;
+  limit: number;
+}
+
+/** A page size as a count: a whole number above 0, or the default. */
+function countOf(pageSize: unknown): number {
+  const count = Math.trunc(Number(pageSize));
+  return Number.isFinite(count) && count > 0 ? count : DEFAULT_PAGE_SIZE;
+}
+
 /**
- * The query of a data module's list request: {pageSize} (plus `allExtra`)
- * for "All", else the picked ids under `idKey` — an empty list still goes
- * out. `extra` goes with either form.
+ * The list request of a data module: {pageSize} (plus `allExtra`) for "All",
+ * else the picked ids under `idKey` — an empty list still goes out. `extra`
+ * goes with either form. A module draws at most what it asked for, whatever
+ * the service answers: its page size, or one record per picked id (with no
+ * ids, the service's default page).
  */
-export function sourceParams(
+export function moduleQuery(
   type: unknown,
   options: { pageSize?: unknown; picked?: unknown; idKey: string; allExtra?: Record<string, unknown>; extra?: Record<string, unknown> },
-): Record<string, unknown> {
+): ModuleQuery {
   const { pageSize = DEFAULT_PAGE_SIZE, picked, idKey, allExtra, extra } = options;
-  if (isAllSource(type)) return { pageSize, ...allExtra, ...extra };
-  return { [idKey]: pickedIds(picked), ...extra };
+  if (isAllSource(type)) return { params: { pageSize, ...allExtra, ...extra }, limit: countOf(pageSize) };
+  const ids = pickedIds(picked);
+  return { params: { [idKey]: ids, ...extra }, limit: ids.length > 0 ? ids.length : DEFAULT_PAGE_SIZE };
 }

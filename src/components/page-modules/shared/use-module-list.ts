@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResponse } from '@/services/api';
 import type { PagedResult } from '@/services/endpoints';
-import { sourceParams } from './data-source';
+import { useLatestLoad } from '@/utils/use-latest-load';
+import { moduleQuery } from './data-source';
 
 function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,36 +18,33 @@ export function listOfAnswer<T>(answer: unknown): T[] {
 export type ListRequest<T> = () => Promise<ApiResponse<PagedResult<T>> | ApiResponse<unknown>>;
 
 /**
- * The record list of a data module and the load that fills it. Only the
- * answer of the latest load may set the list: an earlier answer that comes
- * in late (a module asked again after a language switch, say) is dropped, as
- * is any answer after the module has gone. A failed load keeps the list.
+ * The record list of a data module and the load that fills it, with at most
+ * `limit` records however many the service answers. Only the answer of the
+ * latest load may set the list: an earlier answer that comes in late (a
+ * module asked again after a language switch, say) is dropped, as is any
+ * answer after the module has gone. A failed load keeps the list.
  */
-export function useModuleList<T>(): [T[], (request: ListRequest<T>) => Promise<void>] {
+export function useModuleList<T>(): [T[], (request: ListRequest<T>, limit: number) => Promise<void>] {
   const [list, setList] = useState<T[]>([]);
-  const latest = useRef(0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const begin = useLatestLoad();
 
-  const load = useCallback(async (request: ListRequest<T>) => {
-    const ticket = ++latest.current;
-    try {
-      const answer = await request();
-      if (mounted.current && ticket === latest.current) setList(listOfAnswer<T>(answer));
-    } catch {
-      // The service client has shown its toast; the module keeps what it shows.
-    }
-  }, []);
+  const load = useCallback(
+    async (request: ListRequest<T>, limit: number) => {
+      const ticket = begin();
+      try {
+        const answer = await request();
+        if (ticket.current()) setList(listOfAnswer<T>(answer).slice(0, limit));
+      } catch {
+        // The service client has shown its toast; the module keeps what it shows.
+      }
+    },
+    [begin],
+  );
 
   return [list, load];
 }
 
-/** How a data module's source properties turn into its list request; see `sourceParams`. */
+/** How a data module's source properties turn into its list request; see `moduleQuery`. */
 export interface ModuleSource {
   pageSize?: unknown;
   picked?: unknown;
@@ -63,10 +61,10 @@ export function useModuleListOnce<T>(
   request: (params: Record<string, unknown>) => ReturnType<ListRequest<T>>,
 ): T[] {
   const [list, load] = useModuleList<T>();
-  const initial = useRef({ params: sourceParams(type, source), request });
+  const initial = useRef({ query: moduleQuery(type, source), request });
   useEffect(() => {
-    const { params, request: ask } = initial.current;
-    void load(() => ask(params));
+    const { query, request: ask } = initial.current;
+    void load(() => ask(query.params), query.limit);
   }, [load]);
   return list;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { usePageHide, usePageShow } from '@/platform/page-lifecycle';
 import { navTo, navToLogin } from '@/router/navigation';
 import { EJumpLinkMode, type ImageLink } from '../link';
-import { FALLBACK_PICTURE } from '../module-picture';
+import { FALLBACK_PICTURE, MODULE_PICTURE_LIMIT } from '../module-picture';
 import { slideSize } from './slide-size';
 import { SliderModule } from './slider-module';
 
@@ -46,6 +46,11 @@ describe('SliderModule', () => {
     expect(screen.getByTestId('slide-picture-a').props.source).toEqual([
       expect.objectContaining({ uri: 'https://pic.test/a.png?x-image-process=image/resize,m_fixed,w_720,h_314' }),
     ]);
+  });
+
+  it('draws a bounded number of the slides a page lists', () => {
+    render(<SliderModule data={Array.from({ length: 5000 }, (_, i) => slide(`s${i}`))} height={150} />);
+    expect(mockCarousel.props.data).toHaveLength(MODULE_PICTURE_LIMIT);
   });
 
   it.each(['', '  ', undefined, 'javascript:alert(1)', 'file:///etc/hosts'])('shows the fallback picture for a slide with the address %p, never asking for it', (url) => {

@@ -7,7 +7,7 @@ import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { LoginHotZoneLayer } from '../hot-zone/hot-zone-layer';
 import { EJumpLinkMode, jumpByLink, type ImageLink } from '../link';
-import { modulePictureSource } from '../module-picture';
+import { modulePictureList, modulePictureSource } from '../module-picture';
 import type { ComponentStyle } from '../types';
 import { slideSize, type SlideSize } from './slide-size';
 
@@ -18,10 +18,6 @@ export interface SliderModuleProps {
   /** Seconds between turns; 0 turns by hand only. */
   interval?: number;
   componentStyle?: ComponentStyle;
-}
-
-function pictureList(data: unknown): ImageLink[] {
-  return Array.isArray(data) ? data.filter((item): item is ImageLink => typeof item === 'object' && item !== null) : [];
 }
 
 const Slide = memo(function Slide({ item, size }: { item: ImageLink; size: SlideSize }) {
@@ -44,7 +40,7 @@ function SliderModuleView({ data, height, interval = 0, componentStyle }: Slider
   const { style } = useComponentStyle(componentStyle);
   const pagePadding = pagePaddingOf(componentStyle);
   const size = useMemo(() => slideSize(screenWidth, pagePadding, height), [pagePadding, height]);
-  const slides = useMemo(() => pictureList(data), [data]);
+  const slides = useMemo(() => modulePictureList(data), [data]);
   const [playing, setPlaying] = useState(true);
   usePageShow(() => setPlaying(true));
   usePageHide(() => setPlaying(false));
