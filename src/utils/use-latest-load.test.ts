@@ -26,10 +26,13 @@ describe('useLatestLoad', () => {
     expect(second.current()).toBe(true);
   });
 
-  it('makes every ticket stale once the component has unmounted', () => {
+  it('makes every ticket stale once the component has unmounted, while the last one begun stays the newest', () => {
     const { result, unmount } = renderHook(() => useLatestLoad());
-    const ticket = result.current();
+    const first = result.current();
+    const last = result.current();
+    expect([first.newest(), last.newest()]).toEqual([false, true]);
     unmount();
-    expect(ticket.current()).toBe(false);
+    expect(last.current()).toBe(false);
+    expect(last.newest()).toBe(true);
   });
 });

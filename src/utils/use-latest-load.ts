@@ -23,15 +23,26 @@ export function createLatestGate(): { begin: () => LoadTicket; end: () => void }
   };
 }
 
+/** A load's standing within a component. */
+export interface ComponentLoadTicket extends LoadTicket {
+  /**
+   * True while no later load has begun, even once the component has gone:
+   * for clean-up that must still happen then, such as hiding the loading
+   * toast the load showed.
+   */
+  newest: () => boolean;
+}
+
 /**
  * The component form of `createLatestGate`: loads overlap freely (focus, a
  * language switch, a pull, a new filter), and an answer may set state only
  * when its load is the latest one begun and the component is still mounted.
  * A late answer of an earlier load is dropped instead of replacing a newer one.
  */
-export function useLatestLoad(): () => LoadTicket {
+export function useLatestLoad(): () => ComponentLoadTicket {
   const gate = useRef<ReturnType<typeof createLatestGate> | null>(null);
   if (gate.current === null) gate.current = createLatestGate();
+  const begun = useRef(0);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -42,6 +53,7 @@ export function useLatestLoad(): () => LoadTicket {
   }, []);
   return useCallback(() => {
     const ticket = gate.current!.begin();
-    return { current: () => mounted.current && ticket.current() };
+    const number = ++begun.current;
+    return { current: () => mounted.current && ticket.current(), newest: () => number === begun.current };
   }, []);
 }

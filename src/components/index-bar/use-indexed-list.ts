@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { groupIndexData, type IndexedRow, type IndexSection } from './index-grouping';
 import { loggableFailure } from '@/services/request-log';
+import { useLatestLoad } from '@/utils/use-latest-load';
 
 export const INDEXED_LIST_ERROR = '获取数据失败，请重试';
 
@@ -31,22 +32,22 @@ export function useIndexedList<T extends IndexedRow>({ autoLoad = true, fetchDat
   useLayoutEffect(() => {
     fetchRef.current = fetchData;
   });
-  const loadSeq = useRef(0);
+  const begin = useLatestLoad();
 
   const reload = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const ticket = begin();
     setLoading(true);
     setError(undefined);
     try {
       const rows = await fetchRef.current();
-      if (seq === loadSeq.current) setRawData(Array.isArray(rows) ? rows : []);
+      if (ticket.current()) setRawData(Array.isArray(rows) ? rows : []);
     } catch (failure) {
       console.error('useIndexedList fetchData error:', loggableFailure(failure));
-      if (seq === loadSeq.current) setError(INDEXED_LIST_ERROR);
+      if (ticket.current()) setError(INDEXED_LIST_ERROR);
     } finally {
-      if (seq === loadSeq.current) setLoading(false);
+      if (ticket.current()) setLoading(false);
     }
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
     // Starting a service load is what this effect is for; its first state change marks the load running.

@@ -115,6 +115,22 @@ describe('usePageData', () => {
     expect(toast.hideLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('hides the loading toast of a load whose page has gone before the answer, and sets nothing', async () => {
+    const late = deferred<unknown>();
+    getPage.mockReturnValueOnce(late.promise);
+    const { result, unmount } = renderHook(() => usePageData({ id: '7', init: false }));
+    let load!: Promise<void>;
+    act(() => {
+      load = result.current.getData();
+    });
+    unmount();
+    await act(async () => {
+      late.resolve(answer({ title: '新标题', content: JSON.stringify([title]) }));
+      await load;
+    });
+    expect(toast.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps title and modules when the request is refused, and hides the loading toast', async () => {
     const { result } = await loadedPage();
     getPage.mockRejectedValueOnce({ statusCode: 200, data: { code: 500, msg: '服务繁忙' } });

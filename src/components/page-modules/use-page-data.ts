@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { request } from '@/platform/request';
 import { api } from '@/services/api';
+import { useLatestLoad } from '@/utils/use-latest-load';
 import type { PageModuleRecord } from './types';
 
 export const NO_PAGE_ID_TEXT = '没有页面id';
@@ -64,14 +65,7 @@ export interface PageData {
 export function usePageData({ id, init = true }: PageDataOptions): PageData {
   const [title, setTitle] = useState('');
   const [modules, setModules] = useState<PageModuleRecord[]>([]);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const begin = useLatestLoad();
 
   const getData = useCallback(
     async (reset = false) => {
@@ -79,8 +73,7 @@ export function usePageData({ id, init = true }: PageDataOptions): PageData {
         toastRef.current?.fail(NO_PAGE_ID_TEXT);
         return;
       }
-      const ticket = ++latest.current;
-      const current = () => mounted.current && ticket === latest.current;
+      const ticket = begin();
       if (reset) {
         setModules([]);
         setTitle('');
@@ -88,7 +81,7 @@ export function usePageData({ id, init = true }: PageDataOptions): PageData {
       toastRef.current?.loading();
       try {
         const answer = await api['/wechat/mall/page/get/{id}_GET']({ id });
-        if (!current()) return;
+        if (!ticket.current()) return;
         const record = isRecord(answer.data) ? answer.data : {};
         setTitle(typeof record.title === 'string' ? record.title : '');
         const content = readPageContent(record.content);
@@ -97,7 +90,7 @@ export function usePageData({ id, init = true }: PageDataOptions): PageData {
         } else if (content.kind === 'address') {
           fetchPageDocument(content.url).then(
             (list) => {
-              if (current()) setModules(list);
+              if (ticket.current()) setModules(list);
             },
             // A document that does not arrive leaves the page as it is.
             () => undefined,
@@ -106,11 +99,11 @@ export function usePageData({ id, init = true }: PageDataOptions): PageData {
       } catch {
         // A refused request has had the client's toast; unreadable content keeps what the page shows.
       } finally {
-        // A load overtaken by a later one leaves the toast to that one.
-        if (ticket === latest.current) toastRef.current?.hideLoading();
+        // A load overtaken by a later one leaves the toast to that one; a page that has gone still hides it.
+        if (ticket.newest()) toastRef.current?.hideLoading();
       }
     },
-    [id],
+    [id, begin],
   );
 
   const initial = useRef({ init, getData });
