@@ -50,7 +50,8 @@ test('the Home tab shows the configured page, and builds it anew in the other la
   expect(pageRequests.map((r) => r.headers.lang)).toContain('zh');
 
   await home.getByTestId('home-navigation-language').click();
-  await home.getByTestId('language-card').getByText('English').click();
+  // the menu lies on a layer of its own over the screen
+  await page.getByTestId('language-card').getByText('English').click();
   await expect(grid).toContainText('Exhibitors');
   await expect(home.getByTestId('title-text').first()).toHaveText('Visitor guide');
   await expect(home.getByTestId('rich-text-module')).toContainText('The DORV show');

@@ -17,7 +17,8 @@ test('switching the language from the navigation bar changes the texts', async (
 
   const languageButton = login.getByTestId('zu-navigation-language');
   await languageButton.click();
-  const card = login.getByTestId('language-card');
+  // the menu lies on a layer of its own over the screen
+  const card = page.getByTestId('language-card');
   await expect(card.getByText('中文')).toHaveCSS('color', 'rgb(195, 26, 34)');
   await card.getByText('English').click();
   await expect(card).toBeHidden();
@@ -25,7 +26,7 @@ test('switching the language from the navigation bar changes the texts', async (
   await languageButton.click();
   await expect(card.getByText('English')).toHaveCSS('color', 'rgb(195, 26, 34)');
   await expect(card.getByText('中文')).toHaveCSS('color', 'rgb(51, 51, 51)');
-  await languageButton.click();
+  await page.mouse.click(20, 400);
   await expect(card).toBeHidden();
 
   await login.getByTestId('zu-navigation-back').click();
@@ -36,6 +37,37 @@ test('switching the language from the navigation bar changes the texts', async (
   await page.reload();
   await expectRoute(page, 'tabBarHome');
   await expect(page.getByTestId('tab-tabBarHome').last()).toHaveText('Home');
+});
+
+test('a tap beside the open menu closes it and does nothing else', async ({ page, context, openApp }) => {
+  await openApp('/', { language: 'zh' });
+  await expectRoute(page, 'tabBarHome');
+  const home = page.getByTestId('page-tabBarHome').last();
+  await home.getByTestId('home-navigation-language').click();
+  const card = page.getByTestId('language-card');
+  await expect(card).toBeVisible();
+  // a tap on the Mine tab and one on the page's content, each while the menu is open
+  for (const target of [home.getByTestId('tab-tabBarMine'), home.getByTestId('page-modules')]) {
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+    await expect(card).toBeHidden();
+    await home.getByTestId('home-navigation-language').click();
+    await expect(card).toBeVisible();
+  }
+  await page.waitForTimeout(600);
+  await expectRoute(page, 'tabBarHome');
+  expect(context.pages()).toHaveLength(1);
+});
+
+test('the language button takes taps beside its small picture', async ({ page, openApp }) => {
+  await openApp('/', { language: 'zh' });
+  await expectRoute(page, 'tabBarHome');
+  const button = page.getByTestId('page-tabBarHome').last().getByTestId('home-navigation-language');
+  const box = (await button.boundingBox())!;
+  expect(box.width).toBeLessThan(30);
+  // 10 px to the left of the drawn button, still within its 44 × 44 touch area
+  await page.mouse.click(box.x - 10, box.y + box.height / 2);
+  await expect(page.getByTestId('language-card')).toBeVisible();
 });
 
 test('a page without the language button has none, and its back button returns', async ({ page, openApp }) => {

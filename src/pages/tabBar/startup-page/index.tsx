@@ -2,13 +2,17 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, Text, type ImageSourcePropType } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
+import { TouchSlop } from '@/platform/touch-slop';
 import { useOpenLink } from '@/router/deep-link';
 import { api, type PopupAdRecord } from '@/services/api';
 import { assembleResizeUrl } from '@/utils/image-url';
 import getNavHeights from '@/utils/nav-heights';
 import { px2dp } from '@/utils/screen';
 import { useSuperLock } from '@/utils/super-lock';
-import { styles } from './styles';
+import { hitSlopFor } from '@/utils/touch-area';
+import { SKIP_HEIGHT, SKIP_WIDTH, styles } from './styles';
+
+const skipSlop = hitSlopFor(SKIP_WIDTH, SKIP_HEIGHT);
 
 const STARTUP_BACKGROUND: ImageSourcePropType = require('./images/startup_bg.png');
 
@@ -94,8 +98,14 @@ export function StartupPage({ onSuccess }: StartupPageProps) {
               testID="startup-ad-image"
             />
           </Pressable>
-          <Pressable style={[styles.skip, { top: skipTop }]} onPress={() => void finish()} testID="startup-skip" accessibilityRole="button">
+          <Pressable
+            style={[styles.skip, { top: skipTop }]}
+            onPress={() => void finish()}
+            hitSlop={skipSlop}
+            testID="startup-skip"
+            accessibilityRole="button">
             <Text style={styles.skipText}>{t('common.skip')}</Text>
+            <TouchSlop slop={skipSlop} />
           </Pressable>
         </>
       ) : null}

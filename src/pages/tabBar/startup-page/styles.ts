@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { px2dp } from '@/utils/screen';
 
+export const SKIP_WIDTH = px2dp(44);
+export const SKIP_HEIGHT = px2dp(22);
+
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
@@ -10,8 +13,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: 10,
     right: px2dp(20),
-    width: px2dp(44),
-    height: px2dp(22),
+    width: SKIP_WIDTH,
+    height: SKIP_HEIGHT,
     borderRadius: px2dp(5),
     borderWidth: 1,
     borderStyle: 'solid',

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
+import { TouchSlop } from '@/platform/touch-slop';
 import { px2dp } from '@/utils/screen';
+import { hitSlopFor } from '@/utils/touch-area';
 import { EZuIconName } from '../icon-font/glyphs';
 import { ZuIconFont } from '../icon-font/zu-icon-font';
 import { ZuLoading } from '../loading/zu-loading';
@@ -9,6 +11,9 @@ import { ZuOverlay } from '../overlay/zu-overlay';
 import { ZuSpace } from '../space/zu-space';
 import { styleVar } from '../style-var';
 import { renderTextOrElement } from '../utils/text-node';
+
+const CLOSE_BOX = px2dp(32);
+const closeSlop = hitSlopFor(CLOSE_BOX, CLOSE_BOX);
 
 export interface ZuDialogProps {
   visible?: boolean;
@@ -112,8 +117,9 @@ export function ZuDialog({
             <View style={styles.titleRow}>
               {renderTextOrElement(title, styles.title)}
               {closeable ? (
-                <Pressable style={styles.close} onPress={onCancel} testID="zu-dialog-close" accessibilityRole="button">
+                <Pressable style={styles.close} onPress={onCancel} hitSlop={closeSlop} testID="zu-dialog-close" accessibilityRole="button">
                   <ZuIconFont value={EZuIconName.Close} size={14} color={styleVar.gray5} />
+                  <TouchSlop slop={closeSlop} />
                 </Pressable>
               ) : null}
             </View>
@@ -145,8 +151,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -px2dp(5),
     right: -px2dp(8),
-    width: px2dp(32),
-    height: px2dp(32),
+    width: CLOSE_BOX,
+    height: CLOSE_BOX,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

@@ -4,6 +4,7 @@ import i18n, { LANGUAGE } from '@/locales/i18n';
 import { createApp, withPageConfig, type PageListEntry } from '@/platform/app-framework';
 import { getCurrentPages, navigateTo } from '@/platform/page-stack';
 import { getStorage } from '@/platform/storage';
+import { MIN_TOUCH_SIZE } from '@/utils/touch-area';
 import { ZuNavigation, ZuNavigationType, type ZuNavigationProps } from './zu-navigation';
 
 /** What the pushed page's bar gets; set by each test before it opens the page. */
@@ -183,5 +184,25 @@ describe('language menu', () => {
     });
     expect(screen.queryByTestId('language-card')).toBeNull();
     expect(i18n.language).toBe('zh');
+  });
+});
+
+describe('the language button', () => {
+  it('takes taps on at least 44 × 44 while drawn smaller', () => {
+    render(<ZuNavigation title="T" languageType="primary" />);
+    const button = screen.getByTestId('zu-navigation-language');
+    const { width, height } = StyleSheet.flatten(button.props.style) as { width: number; height: number };
+    const { top = 0, bottom = 0, left = 0, right = 0 } = button.props.hitSlop ?? {};
+    expect(Math.max(width, height)).toBeLessThan(MIN_TOUCH_SIZE);
+    expect(width + left + right).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(height + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+
+  it('opens a menu that closes on a tap beside it, and that tap does nothing else', () => {
+    render(<ZuNavigation title="T" languageType="primary" />);
+    fireEvent.press(screen.getByTestId('zu-navigation-language'));
+    expect(screen.getByTestId('language-card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('zu-navigation-language-layer-mask'));
+    expect(screen.queryByTestId('language-card')).toBeNull();
   });
 });

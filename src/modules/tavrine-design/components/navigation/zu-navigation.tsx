@@ -1,12 +1,15 @@
-import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Image, Platform, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { setLanguage } from '@/locales/i18n';
 import { useLanguage } from '@/locales/use-language';
 import { goBack } from '@/router/navigation';
 import getNavHeights from '@/utils/nav-heights';
 import { px2dp } from '@/utils/screen';
+import { hitSlopFor } from '@/utils/touch-area';
+import { TouchSlop } from '@/platform/touch-slop';
 import { EllipsisText } from '../ellipsis-text/ellipsis-text';
 import { EZuIconName, ZuIconFont } from '../icon-font/zu-icon-font';
+import { ZuOverlay } from '../overlay/zu-overlay';
 import { styleVar } from '../style-var';
 import { renderTextOrElement } from '../utils/text-node';
 import { LanguageCard } from './language-card';
@@ -32,6 +35,23 @@ export const navigationTypeStyleMap: Readonly<Record<ZuNavigationType, NavStyle>
 
 // Unscaled layout units, fixed when the app loads.
 const { statusBarHeight, navHeight, navigationHeight } = getNavHeights();
+
+// The language button's box, and where its menu hangs: 30 below the button's top, at its right edge.
+const LANGUAGE_BUTTON = px2dp(20);
+const MENU_OFFSET = px2dp(30);
+
+interface MenuPlace {
+  top: number;
+  right: number;
+}
+
+const BACK_GLYPH = 20;
+// Both buttons are drawn smaller than a finger; they take taps on 44 × 44.
+const languageSlop = hitSlopFor(LANGUAGE_BUTTON, LANGUAGE_BUTTON);
+const backSlop = hitSlopFor(BACK_GLYPH, navHeight);
+
+/** Where the button of a bar at the top of the screen stands, until it has been measured. */
+const defaultMenuPlace: MenuPlace = { top: statusBarHeight + (navHeight - LANGUAGE_BUTTON) / 2 + MENU_OFFSET, right: px2dp(20) };
 
 const i18nPicture = require('./i18n.png');
 const i18nPrimaryPicture = require('./i18nPrimary.png');
@@ -88,6 +108,21 @@ function ZuNavigationView(props: ZuNavigationProps) {
   const { language } = useLanguage();
   const stackPage = useIsStackPage();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuPlace, setMenuPlace] = useState(defaultMenuPlace);
+  const languageButton = useRef<View>(null);
+
+  // The menu lies on a layer of its own over the whole screen: a tap beside it closes it and reaches nothing beneath.
+  const toggleMenu = () => {
+    if (menuOpen) {
+      setMenuOpen(false);
+      return;
+    }
+    setMenuOpen(true);
+    languageButton.current?.measureInWindow((x, y, width) => {
+      if (![x, y, width].every(Number.isFinite)) return;
+      setMenuPlace({ top: y + MENU_OFFSET, right: Dimensions.get('window').width - (x + width) });
+    });
+  };
 
   const onBack = async () => {
     if (await allowsBack(beforeNavBack)) goBack({ delta: 1 });
@@ -103,8 +138,9 @@ function ZuNavigationView(props: ZuNavigationProps) {
     left = <View style={styles.leftSlot}>{renderLeft}</View>;
   } else if (renderLeft === undefined && stackPage) {
     left = (
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} testID={`${testID}-back`}>
-        <ZuIconFont value={EZuIconName.Back} size={20} color={navStyle.color} />
+      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={backSlop} style={styles.back} testID={`${testID}-back`}>
+        <ZuIconFont value={EZuIconName.Back} size={BACK_GLYPH} color={navStyle.color} />
+        <TouchSlop slop={backSlop} />
       </Pressable>
     );
   }
@@ -125,8 +161,10 @@ function ZuNavigationView(props: ZuNavigationProps) {
     right = (
       <View style={styles.languageBox}>
         <Pressable
+          ref={languageButton}
           accessibilityRole="button"
-          onPress={() => setMenuOpen((open) => !open)}
+          onPress={toggleMenu}
+          hitSlop={languageSlop}
           style={styles.languageButton}
           testID={`${testID}-language`}>
           <Image
@@ -134,12 +172,13 @@ function ZuNavigationView(props: ZuNavigationProps) {
             style={styles.languagePicture}
             testID={`${testID}-language-${languageType === 'primary' ? 'primary' : 'plain'}`}
           />
+          <TouchSlop slop={languageSlop} />
         </Pressable>
-        {menuOpen && (
-          <View style={styles.menuHolder}>
+        <ZuOverlay visible={menuOpen} maskColor={false} onClick={() => setMenuOpen(false)} testID={`${testID}-language-layer`}>
+          <View style={[styles.menuHolder, menuPlace]}>
             <LanguageCard active={language} onChange={onLanguage} />
           </View>
-        )}
+        </ZuOverlay>
       </View>
     );
   }
@@ -199,7 +238,7 @@ const styles = StyleSheet.create({
   },
   rightSlot: { position: 'absolute', right: 0, top: 0, bottom: 0, zIndex: 10, justifyContent: 'center' },
   languageBox: { marginLeft: px2dp(5), flexShrink: 0 },
-  languageButton: { width: px2dp(20), height: px2dp(20) },
+  languageButton: { width: LANGUAGE_BUTTON, height: LANGUAGE_BUTTON },
   languagePicture: { width: '100%', height: '100%' },
-  menuHolder: { position: 'absolute', right: 0, top: px2dp(30) },
+  menuHolder: { position: 'absolute' },
 });

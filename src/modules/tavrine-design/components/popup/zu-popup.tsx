@@ -1,11 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchSlop } from '@/platform/touch-slop';
 import { px2dp, screenHeight } from '@/utils/screen';
+import { hitSlopFor } from '@/utils/touch-area';
 import { ZuDivider } from '../divider/zu-divider';
 import { EZuIconName, ZuIconFont } from '../icon-font/zu-icon-font';
 import { ZuModal, ZuModalAnimationType, ZuModalJustifyContent } from '../modal/zu-modal';
 import { styleVar } from '../style-var';
 import { getIsNewIphone } from './is-new-iphone';
+
+const CLOSE_BOX = px2dp(32);
+const closeSlop = hitSlopFor(CLOSE_BOX, CLOSE_BOX);
 
 /** The highest a popup's content grows before it scrolls; fixed when the kit loads. */
 export const maxContentHeight = 0.7 * screenHeight;
@@ -80,8 +85,9 @@ export function ZuPopup({
       testID={`${testID}-modal`}>
       <View style={[styles.sheet, { backgroundColor }]} testID={testID}>
         {close && (
-          <Pressable style={styles.close} onPress={onClose} testID={`${testID}-close`} accessibilityRole="button">
+          <Pressable style={styles.close} onPress={onClose} hitSlop={closeSlop} testID={`${testID}-close`} accessibilityRole="button">
             <ZuIconFont value={EZuIconName.Close} size={14} color={styleVar.gray5} />
+            <TouchSlop slop={closeSlop} />
           </Pressable>
         )}
         {hasTitle && (
@@ -125,8 +131,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: px2dp(5),
     right: px2dp(5),
-    width: px2dp(32),
-    height: px2dp(32),
+    width: CLOSE_BOX,
+    height: CLOSE_BOX,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
