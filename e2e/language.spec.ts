@@ -34,3 +34,12 @@ test('a language stored before the start is used from the first request', async 
   const ads = (await service.requests()).find((r) => r.url.startsWith('/wechat/popupAds'))!;
   expect(langOf(ads.headers)).toBe('en');
 });
+
+test('the page announces the language it shows', async ({ page, openApp }) => {
+  await openApp('/', { language: 'zh' });
+  await expect(page.getByTestId('tab-tabBarHome').last()).toHaveText('首页');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+  await page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.setLanguage('en'));
+  await expect(page.getByTestId('tab-tabBarHome').last()).toHaveText('Home');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});

@@ -1,6 +1,7 @@
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getDeviceLanguages } from '@/platform/device-language';
+import { setDocumentLanguage } from '@/platform/document-language';
 import { getStorage, setStorage } from '@/platform/storage';
 import enUS from './en-US.json';
 import zhCN from './zh-CN.json';
@@ -64,6 +65,9 @@ const languageDetector: LanguageDetectorAsyncModule = {
 };
 
 const i18n = createInstance();
+
+// The page says which language it shows: Chinese texts are announced as simplified Chinese.
+i18n.on('languageChanged', (language) => setDocumentLanguage(language === ELanguage.EN ? 'en' : 'zh-CN'));
 
 i18n
   .use(languageDetector)
