@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { emitAppEvent } from './app-events';
+import { followPageStack } from './page-address';
 import { SystemToastHost } from './system-toast';
 import { TAB_CONTAINER, configurePages, markNavigationReady, navigationRef } from './page-stack';
 
@@ -85,6 +86,11 @@ function useAppEvents() {
   }, []);
 }
 
+function onNavigationReady(): void {
+  markNavigationReady();
+  followPageStack();
+}
+
 export function createApp(
   Root: ComponentType<{ children?: ReactNode }>,
   { appConfig, pageList }: FrameworkConfigRecord,
@@ -122,7 +128,7 @@ export function createApp(
     return (
       <View style={styles.root}>
         <Root>
-          <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+          <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={followPageStack}>
             <Stack.Navigator
               initialRouteName={tabPaths.includes(startPath) ? TAB_CONTAINER : startPath}
               screenOptions={{ headerShown: false, ...(rn.screenOptions ?? {}) }}

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+
+type Hooks = {
+  __dorvTest: {
+    navTo: (route: string, params?: Record<string, unknown>) => void;
+    getCurrentPages: () => { route: string; params: Record<string, string> }[];
+  };
+};
+
+const HOME = '/pages/tabBar/home/index';
+const DETAIL = '/pages/exhibitor/exhibitor-detail/index';
+
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getCurrentPages().map((p) => p.route));
+
+async function openDetail(page: Page, id: number) {
+  await expect(async () => {
+    await page.evaluate((n) => (globalThis as unknown as Hooks).__dorvTest.navTo('exhibitorExhibitorDetail', { id: n, name: '中文' }), id);
+    await expect(onScreen(page, 'param-id')).toHaveText(`id: ${id}`, { timeout: 700 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('each page shows at its own address; back, forward and reload move through the stack', async ({ page, openApp }) => {
+  await openApp('/');
+  await expectRoute(page, 'tabBarHome');
+  await expect.poll(() => address(page)).toBe(HOME);
+
+  await openDetail(page, 12);
+  await expect.poll(() => address(page)).toBe(`${DETAIL}?id=12&name=%E4%B8%AD%E6%96%87`);
+
+  await page.goBack();
+  await expectRoute(page, 'tabBarHome');
+  await expect.poll(() => address(page)).toBe(HOME);
+  await expect.poll(() => stack(page)).toEqual([HOME.slice(1)]);
+
+  await page.goForward();
+  await expectRoute(page, 'exhibitorExhibitorDetail');
+  await expect(onScreen(page, 'param-id')).toHaveText('id: 12');
+  await expect(onScreen(page, 'param-name')).toHaveText('name: 中文');
+  await expect.poll(() => stack(page)).toEqual([HOME.slice(1), DETAIL.slice(1)]);
+
+  // a reload reopens the page shown, over the start page, and back still returns to it
+  await page.reload();
+  await expectRoute(page, 'exhibitorExhibitorDetail');
+  await expect(onScreen(page, 'param-id')).toHaveText('id: 12');
+  await expect.poll(() => address(page)).toBe(`${DETAIL}?id=12&name=%E4%B8%AD%E6%96%87`);
+  await page.goBack();
+  await expectRoute(page, 'tabBarHome');
+  await expect.poll(() => address(page)).toBe(HOME);
+});
+
+test('a page closed in the app takes its address along, and forward opens it again', async ({ page, openApp }) => {
+  await openApp('/');
+  await expectRoute(page, 'tabBarHome');
+  await openDetail(page, 3);
+  await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
+  await expect.poll(() => address(page)).toBe(HOME);
+  await page.goForward();
+  await expect(onScreen(page, 'param-id')).toHaveText('id: 3');
+  await expect.poll(() => stack(page)).toEqual([HOME.slice(1), DETAIL.slice(1)]);
+});
+
+test('a tab switch keeps one entry, and the page under the tabs goes with it', async ({ page, openApp }) => {
+  await openApp('/');
+  await expectRoute(page, 'tabBarHome');
+  await openDetail(page, 5);
+  await page.goBack();
+  await expectRoute(page, 'tabBarHome');
+  await tapUntilRoute(page, 'tab-tabBarMine', 'tabBarMine');
+  await expect.poll(() => address(page)).toBe('/pages/tabBar/mine/index');
+  await page.reload();
+  await expectRoute(page, 'tabBarMine');
+});
