@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, noChromiumMessage } from './e2e/chromium';
 
 const executablePath = findChromium();
 if (!executablePath) {
-  throw new Error('No Chromium found. Install it (Debian: `apt-get install -y chromium fonts-noto-cjk`) or set CHROMIUM_PATH.');
+  throw new Error(noChromiumMessage());
 }
 
 export default defineConfig({

@@ -5,13 +5,13 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, noChromiumMessage } from '../e2e/chromium';
 
-/** The local Chromium; without one the run ends here, saying how to get it. */
+/** The browser the tests use too; without one the run ends here, saying how to get one. */
 export function requireChromium(): string {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error('No Chromium found. Install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
+    console.error(noChromiumMessage());
     process.exit(1);
   }
   return executablePath;

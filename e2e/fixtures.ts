@@ -30,10 +30,35 @@ interface StartState {
   ads?: boolean;
 }
 
+/**
+ * Runs in every page before its scripts. A real change of network fires the connection's `change`
+ * event before `online`/`offline`; the app's reachability listens to `change` alone. Older Chromium
+ * builds (the one that comes with npm is one) fire only `online`/`offline` when a test takes the
+ * context off the network or back on, so the missing `change` is sent after them.
+ */
+function relayConnectionChange(): void {
+  const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+  if (!connection) return;
+  let changed = false;
+  connection.addEventListener('change', () => {
+    changed = true;
+  });
+  const relay = () => {
+    if (!changed) connection.dispatchEvent(new Event('change'));
+    changed = false;
+  };
+  window.addEventListener('online', relay);
+  window.addEventListener('offline', relay);
+}
+
 export const test = base.extend<
   { service: Service; openApp: (path?: string, state?: StartState) => Promise<void> },
   { server: { app: FastifyInstance; origin: string } }
 >({
+  page: async ({ page }, use) => {
+    await page.addInitScript(relayConnectionChange);
+    await use(page);
+  },
   server: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern.
     async ({}, use) => {

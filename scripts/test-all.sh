@@ -14,8 +14,7 @@ npx jest --ci
 step "Web export (with test hooks)"
 EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist >/dev/null
 step "Browser tests"
-if ! npx tsx -e "import { findChromium } from './e2e/chromium'; process.exit(findChromium() ? 0 : 1)"; then
-  echo "No Chromium found: install it (Debian: apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH to its path." >&2
-  exit 1
-fi
+# Finds (or unpacks) the browser once, before the test workers look for it.
+npx tsx -e "import { findChromium, noChromiumMessage } from './e2e/chromium';
+if (!findChromium()) { console.error(noChromiumMessage()); process.exit(1); }"
 npx playwright test

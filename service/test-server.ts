@@ -1,12 +1,6 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer, type ServiceOptions } from './server';
 
-// inject() pulls in the ESM-only `cookie` package, which the test runner cannot load untransformed;
-// the service sets no cookies, so a stand-in for its one function is enough.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
-
 /** The service as one test file reaches it: requests are injected, no port is opened. */
 export interface TestServer {
   inject(options: InjectOptions): Promise<LightMyRequestResponse>;
