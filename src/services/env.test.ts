@@ -11,6 +11,10 @@ const VARIABLES = [
   'EXPO_PUBLIC_WECHAT_APPID',
   'EXPO_PUBLIC_WECHAT_UNIVERSALLINK',
   'EXPO_PUBLIC_URL_SCHEMA',
+  'EXPO_PUBLIC_PASSWORD_AES_KEY',
+  'EXPO_PUBLIC_CAPTCHA_SCENE_ID',
+  'EXPO_PUBLIC_CAPTCHA_PREFIX',
+  'EXPO_PUBLIC_CAPTCHA_SDK_URL',
 ] as const;
 
 const saved = Object.fromEntries(VARIABLES.map((name) => [name, process.env[name]]));
@@ -79,6 +83,44 @@ describe('build settings', () => {
     const env = loadEnv({ EXPO_PUBLIC_APP_ENV: kind });
     const flags = { isDev: env.isDev, isTest: env.isTest, isStg: env.isStg, isPrd: env.isPrd };
     expect(Object.entries(flags).filter(([, on]) => on).map(([name]) => name)).toEqual([flag]);
+  });
+
+  describe('password key and captcha account', () => {
+    const secrets = (env: Env) => ({
+      key: env.PASSWORD_AES_KEY,
+      sceneId: env.CAPTCHA_SCENE_ID,
+      prefix: env.CAPTCHA_PREFIX,
+      sdkUrl: env.CAPTCHA_SDK_URL,
+    });
+
+    it.each(['development', 'test'])('a %s build without settings gets the stand-in values', (kind) => {
+      expect(secrets(loadEnv({ EXPO_PUBLIC_APP_ENV: kind }))).toEqual({
+        key: 'dev-only-key-016',
+        sceneId: 'standin1',
+        prefix: 'devpfx',
+        sdkUrl: 'http://127.0.0.1:8720/captcha/AliyunCaptcha.js',
+      });
+    });
+
+    it.each(['staging', 'production'])('a %s build gets nothing it was not given', (kind) => {
+      expect(secrets(loadEnv({ EXPO_PUBLIC_APP_ENV: kind }))).toEqual({ key: '', sceneId: '', prefix: '', sdkUrl: '' });
+    });
+
+    it('takes the build variables', () => {
+      const env = loadEnv({
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_PUBLIC_PASSWORD_AES_KEY: 'abcdefghijklmnop',
+        EXPO_PUBLIC_CAPTCHA_SCENE_ID: 'scene001',
+        EXPO_PUBLIC_CAPTCHA_PREFIX: 'pfx001',
+        EXPO_PUBLIC_CAPTCHA_SDK_URL: 'https://captcha.example.test/sdk.js',
+      });
+      expect(secrets(env)).toEqual({
+        key: 'abcdefghijklmnop',
+        sceneId: 'scene001',
+        prefix: 'pfx001',
+        sdkUrl: 'https://captcha.example.test/sdk.js',
+      });
+    });
   });
 
   it('uses the page origin on the web when no address is set', () => {

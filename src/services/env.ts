@@ -13,6 +13,10 @@ import { configureReachability } from '@/platform/network';
  *   EXPO_PUBLIC_WECHAT_APPID       WeChat open-platform application id
  *   EXPO_PUBLIC_WECHAT_UNIVERSALLINK  universal link of the app's web host, ending in "/"
  *   EXPO_PUBLIC_URL_SCHEMA         the app's own scheme with its web host
+ *   EXPO_PUBLIC_PASSWORD_AES_KEY   16-character key the service decrypts passwords with
+ *   EXPO_PUBLIC_CAPTCHA_SCENE_ID   scene id of the captcha account (8 letters and digits)
+ *   EXPO_PUBLIC_CAPTCHA_PREFIX     identity prefix of the captcha account (6 letters and digits)
+ *   EXPO_PUBLIC_CAPTCHA_SDK_URL    address of the captcha vendor's browser script
  */
 const STAND_IN_SERVICE = 'http://127.0.0.1:8720';
 
@@ -62,6 +66,19 @@ export const SHARE_LINK = withTrailingSlash(process.env.EXPO_PUBLIC_SHARE_LINK |
 export const AGREEMENT_SITE = withoutTrailingSlash(process.env.EXPO_PUBLIC_AGREEMENT_SITE || SHARE_LINK);
 export const URL_SCHEMA = process.env.EXPO_PUBLIC_URL_SCHEMA || `dorvapp://${hostOf(apiUrl)}`;
 export const noLoginRoutes: string[] = [];
+
+/*
+ * The password key and the captcha account. Their development values work only with the
+ * stand-in service (which serves a stand-in captcha script); a staging or production build
+ * takes them from its variables alone, so no real key ever sits in the repository.
+ */
+const standInOnly = isDev || isTest;
+const DEV_PASSWORD_AES_KEY = 'dev-only-key-016';
+
+export const PASSWORD_AES_KEY = process.env.EXPO_PUBLIC_PASSWORD_AES_KEY || (standInOnly ? DEV_PASSWORD_AES_KEY : '');
+export const CAPTCHA_SCENE_ID = process.env.EXPO_PUBLIC_CAPTCHA_SCENE_ID || (standInOnly ? 'standin1' : '');
+export const CAPTCHA_PREFIX = process.env.EXPO_PUBLIC_CAPTCHA_PREFIX || (standInOnly ? 'devpfx' : '');
+export const CAPTCHA_SDK_URL = process.env.EXPO_PUBLIC_CAPTCHA_SDK_URL || (standInOnly ? `${apiUrl}/captcha/AliyunCaptcha.js` : '');
 
 // The reachability probe asks our own service, never a public host.
 configureReachability(`${apiUrl}/ping`);
