@@ -79,6 +79,14 @@ export const PICTURES = [
     3,
   ]),
 
+  // Account pages: header, tabs, agreement box, password field.
+  ['login/login_bg.svg', 'src/pages/loginPages/images/login_bg.png', 2],
+  ...['logo', 'tab_bg', 'agree', 'agree_active', 'eye_open', 'eye_close', 'icon_password'].map((name) => [
+    `login/${name}.svg`,
+    `src/pages/loginPages/images/${name}.png`,
+    3,
+  ]),
+
   // Exhibitor detail header without a picture of its own.
   ['exhibitor-detail/defaulBg.svg', 'src/pages/exhibitor/exhibitor-detail/images/defaulBg.png', 2],
 ];

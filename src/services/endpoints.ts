@@ -160,6 +160,8 @@ export interface EndpointData {
   '/wechat/mall/category/homePageList_GET': PagedResult<ProductCategoryRecord>;
   '/wechat/mall/information/pageList_GET': PagedResult<NewsRecord>;
   '/wechat/mall/activity/pageList_GET': PagedResult<ActivityRecord>;
+  /** A setting text: server HTML. */
+  '/wechat/mall/config/queryByKey_GET': string | null;
 }
 
 export type DataOf<K extends EndpointKey> = K extends keyof EndpointData ? EndpointData[K] : unknown;
