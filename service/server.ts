@@ -2,7 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAgreementPages } from './agreement-pages';
 import { registerActivityEndpoints } from './endpoints/activity';
 import { registerBrandEndpoints } from './endpoints/brand';
+import { registerCaptchaStandIn } from './captcha';
 import { registerCategoryEndpoints } from './endpoints/category';
+import { registerConfigEndpoints } from './endpoints/config';
 import { registerExhibitorEndpoints } from './endpoints/exhibitor';
 import { registerExhibitorTimeDetailEndpoints } from './endpoints/exhibitor-time-detail';
 import { registerInformationEndpoints } from './endpoints/information';
@@ -57,6 +59,8 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerAgreementPages(app);
   registerExhibitorTimeDetailEndpoints(app);
   registerReservationEndpoints(app);
+  registerConfigEndpoints(app);
+  registerCaptchaStandIn(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }

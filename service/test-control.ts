@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setCaptchaScriptModeForTest } from './captcha';
+import { sentCodes } from './endpoints/member';
 import { setNoAdsForTest } from './endpoints/popup-ads';
 import { fail } from './envelope';
 import { resetState } from './state';
@@ -11,6 +13,8 @@ import { resetState } from './state';
  *   POST /__test/reset  forget every rule and reset the seeded state
  *   GET  /__test/requests  the requests seen since the last reset (method, url, headers)
  *   POST /__test/ads    {none: true} answers no start-up advertisement until the next reset
+ *   POST /__test/captcha  {mode: "normal" | "missing" | "never-ready"} the captcha script until the next reset
+ *   GET  /__test/codes  the verification codes sent since the last reset, by "type:account"
  */
 export interface TestRule {
   path: string;
@@ -57,6 +61,11 @@ export function registerTestControl(app: FastifyInstance): void {
     setNoAdsForTest((request.body as { none?: unknown } | null)?.none === true);
     return { code: 0, msg: 'success', data: null };
   });
+  app.post('/__test/captcha', async (request) => {
+    const changed = setCaptchaScriptModeForTest((request.body as { mode?: unknown } | null)?.mode);
+    return changed ? { code: 0, msg: 'success', data: null } : fail(400, 'mode is normal, missing or never-ready');
+  });
+  app.get('/__test/codes', async () => ({ code: 0, msg: 'success', data: Object.fromEntries(sentCodes) }));
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__test/') || !request.url.startsWith('/wechat/')) return;

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { memberOf, revokeToken, tokenOf } from '../auth';
 import { dayFromToday } from '../days';
+import { takeCaptchaProof } from '../captcha';
 import { fail, ok } from '../envelope';
+import { langOf } from '../language';
 import { onReset, readSeed } from '../state';
 import { withOrigin } from '../urls';
 
@@ -23,7 +25,36 @@ onReset(() => {
   for (const [id, ticket] of Object.entries(readSeed<Record<string, TicketSeed>>('tickets'))) tickets.set(Number(id), ticket);
 });
 
+/** The last code sent to each account, by channel and account ("1:13800000001", "2:a@b.c"). */
+export const sentCodes = new Map<string, string>();
+onReset(() => sentCodes.clear());
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+
+const SEND_CODE_FAILURES = {
+  account: { zh: '账号格式错误', en: 'Invalid account' },
+  captcha: { zh: '人机验证未通过，请重试', en: 'The security check failed, please try again' },
+};
+
+function newCode(): string {
+  return String(Math.floor(100000 + Math.random() * 900000));
+}
+
 export function registerMemberEndpoints(app: FastifyInstance): void {
+  // A code is sent only with a proof of a solved captcha, and each proof serves once.
+  app.post('/wechat/web/member/sendCode', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const lang = langOf(request);
+    const type = Number(body.type);
+    const account = type === 1 ? body.mobile : type === 2 ? body.email : undefined;
+    const pattern = type === 1 ? MOBILE : EMAIL;
+    if (typeof account !== 'string' || !pattern.test(account)) return fail(400, SEND_CODE_FAILURES.account[lang]);
+    if (body.success !== true || !takeCaptchaProof(body.captchaVerifyParam, body.sceneId)) return fail(400, SEND_CODE_FAILURES.captcha[lang]);
+    sentCodes.set(`${type}:${account}`, newCode());
+    return ok(null);
+  });
+
   app.get('/wechat/web/member/getUserInfo', async (request) => {
     const member = memberOf(request);
     return member ? ok(member) : TOKEN_REFUSED;
