@@ -94,6 +94,8 @@ export const test = base.extend<
       if (state.language) stored.LANGUAGE = JSON.stringify(state.language);
       if (state.token) stored.token = JSON.stringify(state.token);
       await page.addInitScript((items) => {
+        // Frames of the page (the captcha's sandboxed one has no storage at all) are no start of the app.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);

@@ -26,7 +26,7 @@ export default function AgreementPage() {
   const title = t(type === EAgreementType.UserAgreement ? 'common.userAgreement' : 'common.privacyPolicy');
   const renderHead = useCallback(() => <ZuNavigation title={title} />, [title]);
   return (
-    <PageContainer fixedHeadHeight={ZuNavigation.navigationHeight} renderFixedHead={renderHead} testID="page-agreement">
+    <PageContainer fixedHeadHeight={ZuNavigation.navigationHeight} renderFixedHead={renderHead} scrollViewProps={{ style: styles.scroll }} testID="page-agreement">
       {text ? <RichTextView nodes={text} style={styles.text} /> : null}
     </PageContainer>
   );

@@ -2,5 +2,6 @@ import { StyleSheet } from 'react-native';
 import { px2dp } from '@/utils/screen';
 
 export const styles = StyleSheet.create({
-  text: { backgroundColor: '#ffffff', paddingHorizontal: px2dp(16), paddingVertical: px2dp(12) },
+  scroll: { backgroundColor: '#ffffff' },
+  text: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(12) },
 });
