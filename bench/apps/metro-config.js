@@ -2,6 +2,7 @@
 /* global __dirname */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withBuildSettingsCache } = require('../../scripts/metro-build-settings');
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -12,5 +13,5 @@ module.exports = function benchMetroConfig(appDir) {
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
   // Build output of the main app and of the benchmark is no source.
   config.resolver.blockList = [new RegExp(`^${escape(path.join(repoRoot, 'dist'))}/`), new RegExp(`^${escape(path.join(repoRoot, 'bench', 'out'))}/`)];
-  return config;
+  return withBuildSettingsCache(config);
 };
