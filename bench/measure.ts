@@ -154,6 +154,7 @@ async function main(): Promise<void> {
 
   const out: string[] = [];
   out.push(`Web start-up, Chromium ${browserVersion}, CPU throttled ${CPU_RATE}×, 390×844 @2x, cold cache, ${runs} runs each`);
+  out.push(`Built with ${process.env.BENCH_BUILD_SETTINGS ?? 'the settings of this shell'}.`);
   out.push('Times count from navigation start.');
   out.push('');
   out.push('1. First Home content (page-tabBarHome visible), our build');

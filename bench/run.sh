@@ -11,6 +11,12 @@ cd "$(dirname "$0")/.."
 OUT=bench/out
 mkdir -p "$OUT"
 
+# The build users get, whatever this shell has set: release settings (no request log) and no
+# test hooks. measure.ts prints them with the figures.
+for setting in $(compgen -e | grep '^EXPO_PUBLIC_' || true); do unset "$setting"; done
+export EXPO_PUBLIC_APP_ENV=production
+export BENCH_BUILD_SETTINGS="EXPO_PUBLIC_APP_ENV=production, no other EXPO_PUBLIC_ setting"
+
 build() {
   local name=$1 dir=$2 dest=$3
   local log="$OUT/$name-build.log" start=$SECONDS
