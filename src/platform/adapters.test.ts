@@ -2,14 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import * as Localization from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { exitApp } from './app-exit';
 import { getDeviceLanguages } from './device-language';
 import { canOpenUrl, getInitialLink, onLink } from './links';
 import { configureReachability, fetchNetworkStatus, onNetworkStatusChange } from './network';
 import { getSecureItem, removeSecureItem, setSecureItem } from './secure-storage';
 import { hideSplash, keepSplash } from './splash';
-import { isWeChatInstalled, registerWeChatApp, shareWebPageToWeChat } from './wechat';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
@@ -124,20 +123,52 @@ describe('secure storage', () => {
 });
 
 describe('WeChat on phones', () => {
-  afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).WeChat;
+  type WeChat = typeof import('./wechat');
+  /** A fresh copy of the platform module over `sdk`, or over a package whose native part is missing. */
+  function weChatOver(sdk: Record<string, unknown> | null): WeChat {
+    let module!: WeChat;
+    jest.isolateModules(() => {
+      jest.doMock('expo-native-wechat', () => {
+        if (!sdk) throw new Error("Cannot find native module 'ExpoNativeWechat'");
+        return sdk;
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      module = require('./wechat');
+    });
+    return module;
+  }
+  const sdkWith = (installed: boolean) => ({
+    registerApp: jest.fn(async () => true),
+    isWechatInstalled: jest.fn(async () => installed),
+    shareWebpage: jest.fn(async () => true),
+    NativeWechatShareScene: { WXSceneSession: 0, WXSceneTimeline: 1, WXSceneFavorite: 2 },
   });
 
-  it('counts as not installed without the native module', async () => {
-    await expect(isWeChatInstalled()).resolves.toBe(false);
-    await expect(registerWeChatApp('id', 'link')).resolves.toBe(false);
+  it('counts as not installed where the native part is missing (Expo Go, tests)', async () => {
+    const weChat = weChatOver(null);
+    await expect(weChat.registerWeChatApp('wx123', 'https://h/app/')).resolves.toBe(false);
+    await expect(weChat.isWeChatInstalled()).resolves.toBe(false);
+    await expect(weChat.shareWebPageToWeChat({ webpageUrl: 'https://s/x', title: 'T', scene: 'session' })).rejects.toThrow();
   });
 
-  it('passes a web-page share to the native module with its scene', async () => {
-    const shareWebpage = jest.fn(async () => undefined);
-    (NativeModules as Record<string, unknown>).WeChat = { registerApp: jest.fn(async () => true), isWXAppInstalled: jest.fn(async () => true), shareWebpage };
-    await expect(isWeChatInstalled()).resolves.toBe(true);
-    await shareWebPageToWeChat({ webpageUrl: 'https://s/callapp.html?x', title: 'T', scene: 'timeline' });
-    expect(shareWebpage).toHaveBeenCalledWith({ webpageUrl: 'https://s/callapp.html?x', title: 'T', description: '', thumbImageUrl: '', scene: 1 });
+  it('registers once with the build ids, then asks and shares a web page with its scene', async () => {
+    const sdk = sdkWith(true);
+    const weChat = weChatOver(sdk);
+    await expect(weChat.isWeChatInstalled()).resolves.toBe(false);
+    await expect(weChat.registerWeChatApp('wx123', 'https://h/app/')).resolves.toBe(true);
+    await weChat.registerWeChatApp('wx123', 'https://h/app/');
+    expect(sdk.registerApp).toHaveBeenCalledTimes(1);
+    expect(sdk.registerApp).toHaveBeenCalledWith({ appid: 'wx123', universalLink: 'https://h/app/' });
+    await expect(weChat.isWeChatInstalled()).resolves.toBe(true);
+    await weChat.shareWebPageToWeChat({ webpageUrl: 'https://s/callapp.html?x', title: 'T', thumbImageUrl: 'https://p/1.png', scene: 'timeline' });
+    expect(sdk.shareWebpage).toHaveBeenCalledWith({ webpageUrl: 'https://s/callapp.html?x', title: 'T', description: '', coverUrl: 'https://p/1.png', scene: 1 });
+  });
+
+  it('stays unregistered, and so not installed, without an app id', async () => {
+    const sdk = sdkWith(true);
+    const weChat = weChatOver(sdk);
+    await expect(weChat.registerWeChatApp('', 'https://h/app/')).resolves.toBe(false);
+    await expect(weChat.isWeChatInstalled()).resolves.toBe(false);
+    expect(sdk.registerApp).not.toHaveBeenCalled();
   });
 });
