@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, Text } from 'react-native';
+import { Image, Text } from 'react-native';
+import type { RecyclingListProps } from '@/modules/tavrine-design/components/recycling-list/recycling-list-types';
 import { IndexBar } from './index-bar';
 import { activeIndexAt, computeSectionRanges, groupIndexData, headerRowOf, type IndexSection } from './index-grouping';
 import { INDEXED_LIST_ERROR, useIndexedList } from './use-indexed-list';
@@ -9,6 +10,21 @@ interface Row {
   pinyin?: string;
   topStatus?: number;
 }
+
+// The bar's own behaviour, over a list that draws every row and records where it is told to scroll.
+const mockListHandle = { scrollToIndex: jest.fn(), scrollToOffset: jest.fn() };
+type MockListProps = RecyclingListProps<unknown>;
+jest.mock('@/modules/tavrine-design/components/recycling-list/recycling-list', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RecyclingList({ data, renderItem, keyExtractor, ListFooterComponent, onScroll, testID, ref }: MockListProps) {
+      React.useImperativeHandle(ref, () => mockListHandle);
+      const rows = data.map((item, index) => React.createElement(View, { key: keyExtractor(item, index) }, renderItem({ item, index })));
+      return React.createElement(ScrollView, { onScroll, testID }, ...rows, ListFooterComponent);
+    },
+  };
+});
 
 const rows: Row[] = [
   { name: 'Bo', pinyin: 'bo' },
@@ -84,17 +100,15 @@ describe('IndexBar', () => {
       },
     });
   const activeKey = () => within(screen.getByTestId('index-bar-index')).getByRole('button', { selected: true }).props.accessibilityLabel;
-  let scrollToIndex: jest.SpyInstance;
-  let scrollToOffset: jest.SpyInstance;
+  const { scrollToIndex, scrollToOffset } = mockListHandle;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    scrollToIndex.mockClear();
+    scrollToOffset.mockClear();
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('shows the TOP entry as the icon, then the letters', () => {

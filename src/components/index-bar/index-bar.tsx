@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
+import { RecyclingList } from '@/modules/tavrine-design/components/recycling-list/recycling-list';
+import type { RecyclingListHandle } from '@/modules/tavrine-design/components/recycling-list/recycling-list-types';
 import { getInsetBottom } from '@/utils/insets';
 import { px2dp } from '@/utils/screen';
 import {
@@ -33,6 +33,8 @@ const iconIndexBarActive = require('./images/icon_indexbar_active.png');
 
 /** How long a tap on the index keeps the highlight from following the scroll. */
 const SPY_LOCK_MS = 500;
+/** Row height the list lays out unmeasured rows with. */
+const ESTIMATED_ROW_SIZE = 60;
 
 export interface IndexBarItemInfo {
   /** Position within its section. */
@@ -81,7 +83,7 @@ export function IndexBar<T>({
 }: IndexBarProps<T>) {
   const { t } = useLanguage();
   const hasTop = Boolean(renderTopContent);
-  const listRef = useRef<FlatList<FlatRow<T>>>(null);
+  const listRef = useRef<RecyclingListHandle>(null);
   const [active, setActive] = useState(0);
   const [heights, setHeights] = useState<MeasuredHeights>({});
   const locked = useRef(false);
@@ -141,16 +143,6 @@ export function IndexBar<T>({
 
   useImperativeHandle(ref, () => ({ scrollToIndex, scrollTo }), [scrollToIndex, scrollTo]);
 
-  // A header row far below the drawn window has no measured place yet: go by the section's range.
-  const onScrollToIndexFailed = useCallback(
-    ({ index }: { index: number }) => {
-      const position = keys.findIndex((_, p) => headerRowOf(data, hasTop, p) === index);
-      const range = ranges[position];
-      if (range) scrollTo(range.start);
-    },
-    [keys, data, hasTop, ranges, scrollTo],
-  );
-
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset?.y ?? 0;
@@ -163,7 +155,7 @@ export function IndexBar<T>({
   );
 
   const renderRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<FlatRow<T>>) => {
+    ({ item: row }: { item: FlatRow<T> }) => {
       if (row.kind === 'top') return <View onLayout={measureTop}>{renderTopContent?.()}</View>;
       if (row.kind === 'header') {
         if (row.section.key === TOP_KEY) return <View style={styles.topHeader} />;
@@ -203,15 +195,15 @@ export function IndexBar<T>({
 
   return (
     <View style={[styles.container, style?.container]} testID={testID}>
-      <FlatList
+      <RecyclingList
         ref={listRef}
         data={rows}
         renderItem={renderRow}
         keyExtractor={rowKey}
-        showsVerticalScrollIndicator={false}
+        getItemType={rowType}
+        estimatedItemSize={ESTIMATED_ROW_SIZE}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onScrollToIndexFailed={onScrollToIndexFailed}
         ListFooterComponent={<View style={{ height: getInsetBottom() }} />}
         testID={`${testID}-list`}
       />
@@ -240,6 +232,13 @@ export function IndexBar<T>({
       </View>
     </View>
   );
+}
+
+/** Headers, pinned rows and letter rows differ in height, so each kind keeps cells of its own. */
+function rowType(row: FlatRow<unknown>): string {
+  if (row.kind === 'item') return row.section.key === TOP_KEY ? 'top-item' : 'item';
+  if (row.kind === 'header') return row.section.key === TOP_KEY ? 'top-header' : 'header';
+  return 'top';
 }
 
 function rowKey(row: FlatRow<unknown>, index: number): string {

@@ -39,3 +39,23 @@ export function estimateItemSize(usedHeight: number, rowCount: number): number {
 export function measureListHeight(windowHeight: number, statusBarHeight: number, isAndroid: boolean, top: number): number {
   return windowHeight + (isAndroid ? statusBarHeight : 0) - top;
 }
+
+/**
+ * One key per row: the record's id where no earlier row has it, else the row's place, so rows stay
+ * apart when an id comes back on a later page or is missing, and keep their key when rows before
+ * them are removed.
+ */
+export function rowKeys(rows: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const id = typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
+    if (id !== undefined && id !== null) {
+      const key = `id:${String(id)}`;
+      if (!seen.has(key)) {
+        seen.add(key);
+        return key;
+      }
+    }
+    return `at:${index}`;
+  });
+}

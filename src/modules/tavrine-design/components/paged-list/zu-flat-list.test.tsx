@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { getSystemInfo } from '@/platform/system-info';
 import type { PagedAnswer, PagedRequest } from './paged-types';
 import { usePagedList } from './use-paged-list';
+import { rowKeys } from './paged-rules';
 import { ZuFlatList, type ZuFlatListProps } from './zu-flat-list';
 
 interface Row {
@@ -38,7 +39,6 @@ function Harness(props: Partial<ZuFlatListProps<Row>>) {
       renderItem={renderItem}
       height={600}
       empty={<Text>nothing here</Text>}
-      windowSize={50}
       {...props}
     />
   );
@@ -47,6 +47,10 @@ function Harness(props: Partial<ZuFlatListProps<Row>>) {
 async function answer(data: PagedAnswer<Row>['data']) {
   await act(async () => pending[pending.length - 1].resolve({ data }));
 }
+
+/** The recycling list draws rows once a layout pass has told it its size. */
+const layOut = (height = 600) =>
+  fireEvent(screen.getByTestId('zu-flat-list-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
 
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('zu-flat-list-scroll'), 'endReached', { distanceFromEnd: 10 }));
 
@@ -64,6 +68,7 @@ afterEach(() => {
 describe('ZuFlatList', () => {
   it('shows a last first page, then the no-more text after the delay, and loads nothing more', async () => {
     render(<Harness noMoreTextDelay={300} />);
+    layOut();
     await answer({ list: rows(1, 3), isLastPage: true });
     expect(screen.getByText('row 3')).toBeTruthy();
     expect(screen.queryByTestId('zu-flat-list-no-more')).toBeNull();
@@ -77,13 +82,13 @@ describe('ZuFlatList', () => {
     expect(getData).toHaveBeenCalledTimes(1);
   });
 
-  it('debounces end-of-list reports into one load 100 ms after the last', async () => {
+  it('folds end-of-list reports into one load 100 ms after the first', async () => {
     render(<Harness />);
     await answer({ list: rows(1, 10), total: 30 });
     reachEnd();
     act(() => jest.advanceTimersByTime(50));
     reachEnd();
-    act(() => jest.advanceTimersByTime(99));
+    act(() => jest.advanceTimersByTime(49));
     expect(getData).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
     expect(getData).toHaveBeenCalledTimes(2);
@@ -118,6 +123,7 @@ describe('ZuFlatList', () => {
 
   it('does not draw loaded rows again when a later page arrives', async () => {
     render(<Harness />);
+    layOut(2000);
     await answer({ list: rows(1, 10), total: 20 });
     act(() => jest.runOnlyPendingTimers());
     const before = new Map(renders);
@@ -127,7 +133,7 @@ describe('ZuFlatList', () => {
     act(() => jest.advanceTimersByTime(100));
     await answer({ list: rows(11, 10), total: 20 });
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
+    expect(screen.getByText('row 20')).toBeTruthy();
     for (const [id, count] of before) expect(renders.get(id)).toBe(count);
   });
 
@@ -137,8 +143,11 @@ describe('ZuFlatList', () => {
       return <ZuFlatList data={rows(1, 5000)} state={0} renderItem={renderItem} height={600} />;
     }
     render(<Long />);
+    layOut();
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryAllByText(/^row /).length).toBeLessThan(500);
+    const drawn = screen.queryAllByText(/^row /).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
   });
 
   it('measures its height from its top when none is given, less the bottom room', () => {
@@ -165,13 +174,62 @@ describe('ZuFlatList', () => {
 });
 
 describe('row keys', () => {
+  it.each([
+    ['ids of their own', [{ id: 1 }, { id: 'a' }], ['id:1', 'id:a']],
+    ['an id that comes back, or none', [{ id: 1 }, { id: 1 }, {}, null, { id: 2 }], ['id:1', 'at:1', 'at:2', 'at:3', 'id:2']],
+    ['rows left after one before them was removed', [{ id: 2 }, { id: 3 }], ['id:2', 'id:3']],
+  ])('%s', (_name, data, keys) => {
+    expect(rowKeys(data)).toEqual(keys);
+  });
+
   it('tell apart rows that repeat an id, across pages too, and rows without one', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const data = [{ id: 1 }, { id: 2 }, { name: 'no id' }, { id: 2 }] as unknown as Row[];
     render(<ZuFlatList data={data} state={0} renderItem={({ item }) => <Text>{`row ${String(item.id)}`}</Text>} height={600} />);
+    layOut();
     expect(screen.getAllByText('row 2')).toHaveLength(2);
     expect(screen.getByText('row undefined')).toBeTruthy();
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+});
+
+describe('recycled rows', () => {
+  /** Opens the text of the row showing that record, as a tap would. */
+  const openers = new Map<number, () => void>();
+  /** A row with state of its own, as a favourite flag or an opened text would be. */
+  function OpenableRow({ id }: { id: number }) {
+    const [open, setOpen] = useState(false);
+    openers.set(id, () => setOpen(true));
+    return <Text>{open ? `row ${id} open` : `row ${id}`}</Text>;
+  }
+  const renderOpenable = ({ item }: { item: Row }) => <OpenableRow id={item.id} />;
+  const list = (data: Row[]) => <ZuFlatList data={data} state={0} renderItem={renderOpenable} height={600} />;
+  const shownRows = () => screen.queryAllByText(/^row \d+/).map((node) => String(node.props.children));
+
+  it.each([
+    [
+      'scrolling on',
+      () =>
+        fireEvent.scroll(screen.getByTestId('zu-flat-list-scroll'), {
+          nativeEvent: { contentOffset: { x: 0, y: 8000 }, contentSize: { width: 375, height: 16000 }, layoutMeasurement: { width: 375, height: 600 } },
+        }),
+    ],
+    ['a refresh bringing other records', (rerender: (element: ReactElement) => void) => rerender(list(rows(1001, 200)))],
+  ])("show the new record's own state after %s", (_name, changeRecords) => {
+    openers.clear();
+    const { rerender } = render(list(rows(1, 200)));
+    layOut();
+    const before = shownRows();
+    act(() => before.forEach((_, i) => openers.get(i + 1)?.()));
+    expect(shownRows()).toEqual(before.map((text) => `${text} open`));
+
+    act(() => changeRecords(rerender));
+    act(() => jest.runOnlyPendingTimers());
+    const after = shownRows();
+    // The cells now show other records, and none of them is open.
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.filter((text) => before.includes(text.replace(/ open$/, '')))).toEqual([]);
+    expect(after.filter((text) => text.endsWith(' open'))).toEqual([]);
   });
 });

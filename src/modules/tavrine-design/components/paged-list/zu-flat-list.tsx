@@ -1,40 +1,18 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useEffect, useInsertionEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { getSystemInfo } from '@/platform/system-info';
 import { px2dp } from '@/utils/screen';
 import { ZuLoading } from '../loading/zu-loading';
-import { estimateItemSize, measureListHeight } from './paged-rules';
+import { RecyclingList } from '../recycling-list/recycling-list';
+import type { RecyclingListProps } from '../recycling-list/recycling-list-types';
+import { estimateItemSize, measureListHeight, rowKeys } from './paged-rules';
 import { ZuFlatListRefreshState } from './paged-types';
 
-/** Windowing settings handed straight to the recycling list. */
-type WindowingProps<T> = Pick<
-  FlatListProps<T>,
-  | 'keyExtractor'
-  | 'getItemLayout'
-  | 'initialNumToRender'
-  | 'maxToRenderPerBatch'
-  | 'windowSize'
-  | 'updateCellsBatchingPeriod'
-  | 'removeClippedSubviews'
-  | 'extraData'
-  | 'onScroll'
-  | 'scrollEventThrottle'
->;
+/** Settings handed straight to the recycling list. */
+type PassedListProps<T> = Partial<Pick<RecyclingListProps<T>, 'keyExtractor' | 'extraData' | 'onScroll' | 'scrollEventThrottle'>>;
 
-export interface ZuFlatListProps<T> extends WindowingProps<T> {
+export interface ZuFlatListProps<T> extends PassedListProps<T> {
   data: T[];
   state: ZuFlatListRefreshState;
   noMore?: boolean;
@@ -63,6 +41,12 @@ export interface ZuFlatListProps<T> extends WindowingProps<T> {
 const systemInfo = getSystemInfo();
 const IS_ANDROID = Platform.OS === 'android';
 const LOAD_MORE_DEBOUNCE_MS = 100;
+/**
+ * Remaining content below the visible part, in visible lengths, at which the next page is asked
+ * for: far enough ahead that a reader scrolling fast on a slow phone finds the page in place
+ * instead of waiting on the footer (the list bench shows it).
+ */
+const LOAD_MORE_THRESHOLD = 2;
 
 /** The defaults the list works with. */
 function useFlatListDefaults<T>(props: Pick<ZuFlatListProps<T>, 'data' | 'state' | 'bottom' | 'noMoreText' | 'disablePull'>) {
@@ -76,13 +60,6 @@ function useFlatListDefaults<T>(props: Pick<ZuFlatListProps<T>, 'data' | 'state'
 }
 
 export const _useFlatList = useFlatListDefaults;
-
-// An id may come back on a later page when records shift on the service between two loads, and
-// some rows have none: the place keeps every key apart.
-function defaultKeyExtractor(item: unknown, index: number): string {
-  const id = (item as { id?: unknown } | null)?.id;
-  return `${id === undefined || id === null ? '' : String(id)}-${index}`;
-}
 
 interface RowProps<T> {
   item: T;
@@ -108,13 +85,7 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
     height,
     noMoreTextDelay,
     contentContainerStyle,
-    keyExtractor = defaultKeyExtractor,
-    initialNumToRender,
-    getItemLayout,
-    maxToRenderPerBatch,
-    windowSize,
-    updateCellsBatchingPeriod,
-    removeClippedSubviews,
+    keyExtractor,
     extraData,
     onScroll,
     scrollEventThrottle,
@@ -125,7 +96,9 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
   const [listHeight, setListHeight] = useState(height ?? 0);
   const [noMoreShown, setNoMoreShown] = useState(false);
   const latest = useRef(props);
-  useLayoutEffect(() => {
+  // Set before any layout effect of the commit: the recycling list may report the end from its own
+  // layout effect right after a page lands, and must then see that no load runs any more.
+  useInsertionEffect(() => {
     latest.current = props;
   });
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -161,7 +134,9 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
   const onEndReached = useCallback(() => {
     const current = latest.current;
     if (current.data.length === 0 || current.noMore || current.state !== ZuFlatListRefreshState.none) return;
-    if (loadMoreTimer.current) clearTimeout(loadMoreTimer.current);
+    // The list reports again on every scroll step inside the threshold: restarting the wait on each
+    // report would hold the page back until the reader stops at the end, so the first one counts.
+    if (loadMoreTimer.current) return;
     loadMoreTimer.current = setTimeout(() => {
       loadMoreTimer.current = null;
       setNoMoreShown(false);
@@ -174,16 +149,22 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
   }, []);
 
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} render={renderItem} />,
+    ({ item, index }: { item: T; index: number }) => <Row item={item} index={index} render={renderItem} />,
     [renderItem],
   );
+
+  const rowKey = useMemo(() => {
+    if (keyExtractor) return keyExtractor;
+    const keys = rowKeys(data);
+    return (_item: T, index: number) => keys[index];
+  }, [keyExtractor, data]);
 
   const usedHeight = Math.max(0, listHeight - bottom);
 
   let footer: ReactElement | null = null;
   if (state === ZuFlatListRefreshState.pushing) {
     footer = (
-      <View>
+      <View testID="zu-flat-list-footer">
         <View style={styles.footerBox} testID="zu-flat-list-loading">
           <ZuLoading size={25} />
         </View>
@@ -192,7 +173,7 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
     );
   } else if (state === ZuFlatListRefreshState.none && data.length > 0 && noMore && noMoreShown) {
     footer = (
-      <View>
+      <View testID="zu-flat-list-footer">
         <View style={styles.footerBox}>
           <Text style={styles.noMoreText} testID="zu-flat-list-no-more">
             {noMoreText}
@@ -213,31 +194,23 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
   return (
     <View style={{ height: usedHeight }} onLayout={onLayout} testID={testID}>
       {usedHeight > 0 && (
-        <FlatList
-          getItemLayout={getItemLayout}
-          maxToRenderPerBatch={maxToRenderPerBatch}
-          windowSize={windowSize}
-          updateCellsBatchingPeriod={updateCellsBatchingPeriod}
-          removeClippedSubviews={removeClippedSubviews}
+        <RecyclingList
           extraData={extraData}
           onScroll={onScroll}
           scrollEventThrottle={scrollEventThrottle}
           data={data}
           renderItem={renderRow}
-          keyExtractor={keyExtractor}
-          initialNumToRender={initialNumToRender ?? Math.ceil(usedHeight / estimateItemSize(usedHeight, data.length))}
+          keyExtractor={rowKey}
+          estimatedItemSize={estimateItemSize(usedHeight, data.length)}
+          estimatedListHeight={usedHeight}
           ListHeaderComponent={typeof renderHeader === 'function' ? renderHeader() : renderHeader}
           ListFooterComponent={footer}
           ListEmptyComponent={emptyElement}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
-          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={LOAD_MORE_THRESHOLD}
           contentContainerStyle={contentContainerStyle}
-          refreshControl={
-            disablePull ? undefined : (
-              <RefreshControl refreshing={state === ZuFlatListRefreshState.refreshing} onRefresh={onPull} />
-            )
-          }
+          onRefresh={disablePull ? undefined : onPull}
+          refreshing={state === ZuFlatListRefreshState.refreshing}
           testID={`${testID}-scroll`}
         />
       )}

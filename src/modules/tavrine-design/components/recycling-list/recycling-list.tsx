@@ -1,0 +1,67 @@
+import { LegendList } from '@legendapp/list/react-native';
+import { Fragment, useMemo, type ReactElement } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { listContentStyle } from './content-style';
+import type { RecyclingListProps } from './recycling-list-types';
+
+type RenderRow<T> = RecyclingListProps<T>['renderItem'];
+
+/**
+ * A recycled cell keeps its views for the next record it shows; the record's own part is drawn
+ * under the record's key, so any state a row holds (an open text, a picture that failed) starts
+ * fresh for the new record instead of carrying over from the previous one.
+ */
+export function recordScopedRows<T>(renderItem: RenderRow<T>, keyExtractor: (item: T, index: number) => string): RenderRow<T> {
+  return function renderRecordRow(info) {
+    return <Fragment key={keyExtractor(info.item, info.index)}>{renderItem(info)}</Fragment>;
+  };
+}
+
+/** The recycling list under the kit's lists: a small pool of cells that take the rows scrolling into view. */
+export function RecyclingList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  estimatedItemSize,
+  estimatedListHeight,
+  onRefresh,
+  refreshing,
+  ref,
+  testID,
+  contentContainerStyle,
+  extraData,
+  ...rest
+}: RecyclingListProps<T>): ReactElement {
+  const scopedRows = useMemo(() => recordScopedRows(renderItem, keyExtractor), [renderItem, keyExtractor]);
+  // The list keeps each cell's drawing until its record or `extraData` changes: a new row renderer
+  // (one that closes over a page's state) must draw the rows on screen again too.
+  const drawnWith = useMemo(() => [extraData, renderItem], [extraData, renderItem]);
+  // Lists run across the window: with the height known the first rows are drawn before the list is laid out.
+  const estimatedListSize = useMemo(
+    () => (estimatedListHeight ? { height: estimatedListHeight, width: Dimensions.get('window').width } : undefined),
+    [estimatedListHeight],
+  );
+  return (
+    <LegendList
+      {...rest}
+      // On the web the list draws plain elements, which take the test id under its DOM name.
+      {...((Platform.OS === 'web' ? { 'data-testid': testID } : { testID }) as object)}
+      ref={ref as never}
+      data={data}
+      renderItem={scopedRows}
+      keyExtractor={keyExtractor}
+      estimatedItemSize={estimatedItemSize}
+      estimatedListSize={estimatedListSize}
+      extraData={drawnWith}
+      recycleItems
+      showsVerticalScrollIndicator={false}
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? Boolean(refreshing) : undefined}
+      style={fill}
+      contentContainerStyle={listContentStyle(contentContainerStyle)}
+    />
+  );
+}
+
+// On the web the list's scroller is a plain element that does not stretch by itself.
+const fill = { flex: 1 };
