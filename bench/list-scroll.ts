@@ -1,10 +1,12 @@
 /**
  * Scroll figures of the kit's paged list in the web build: the list bench app
  * loads 5,000 rows page by page from a bench route of the stand-in service
- * while the mouse wheel scrolls it from top to end. Prints frame times, how
- * many rows were mounted and how often a mounted row was drawn again; it never
- * judges them. Expects the web export that bench/run.sh builds under
- * bench/out/list-bench.
+ * while the mouse wheel scrolls it from top to end, once over each recycling
+ * list it can put under the kit (FlatList, FlashList, Legend List), same rows,
+ * same scroll. Prints frame times, long tasks, how often part of the viewport
+ * showed no row, how many rows were mounted and how often a mounted row was
+ * drawn again, side by side; it never judges them. Expects the web export that
+ * bench/run.sh builds under bench/out/list-bench.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +15,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
 import { ok, page as pageOf } from '../service/envelope';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
-import { BENCH_PAGE_SIZE } from './apps/list-bench/bench-globals';
+import { BENCH_LIST_NAMES, BENCH_PAGE_SIZE, type BenchListName } from './apps/list-bench/bench-globals';
 import { ms } from './figures';
 
 const EXPORT_DIR = join(__dirname, 'out', 'list-bench');
@@ -25,9 +27,9 @@ const TOTAL_ROWS = 5000;
  */
 const WHEEL_STEP_PX = Math.max(20, Number.parseInt(process.env.BENCH_LIST_STEP_PX ?? '', 10) || 480);
 /**
- * A pass stops here even when the end was not reached: the unthrottled pass normally reaches it,
- * the throttled one is cut short to keep the whole scenario near two minutes.
- * BENCH_LIST_BUDGET_MS sets one budget for every pass.
+ * A pass stops here even when the end was not reached, so each list's pass takes at most about a
+ * minute (six passes: three lists at two CPU rates). BENCH_LIST_BUDGET_MS sets one budget for
+ * every pass.
  */
 const budgetSetting = Number.parseInt(process.env.BENCH_LIST_BUDGET_MS ?? '', 10);
 const passBudgetMs = (cpuRate: number): number =>
@@ -40,12 +42,21 @@ const SETTLE_MS = 1_000;
 const FRAME_MS = 1000 / 60;
 const VSYNC_JITTER_MS = 1;
 
-/** CPU slow-down factors, one pass each; BENCH_LIST_CPU="1" runs only the unthrottled pass. */
+/** CPU slow-down factors, one pass of each list each; BENCH_LIST_CPU="1" runs only the unthrottled passes. */
 const cpuSetting: string = process.env.BENCH_LIST_CPU ?? '1,4';
 const cpuRates = cpuSetting
   .split(',')
   .map((s) => Number.parseFloat(s.trim()))
   .filter((n) => Number.isFinite(n) && n >= 1);
+
+/** Lists to measure; BENCH_LIST_IMPL="legend" (or a comma-joined choice) measures fewer. */
+const listSetting: string = process.env.BENCH_LIST_IMPL ?? BENCH_LIST_NAMES.join(',');
+const listNames = listSetting
+  .split(',')
+  .map((s) => s.trim())
+  .filter((name): name is BenchListName => (BENCH_LIST_NAMES as readonly string[]).includes(name));
+/** Points down the middle of the viewport probed in every frame for a row under them. */
+const BLANK_PROBES = 11;
 
 interface BenchRow {
   id: number;
@@ -115,16 +126,37 @@ function readProgress(): ListProgress {
   };
 }
 
-/** Runs in the page: records the time between animation frames until `__stopFrames` is called. */
-function startFrameRecorder(): void {
-  const w = window as unknown as { __frames: number[]; __longTasks: number[]; __stopFrames: () => void };
+/**
+ * Runs in the page: records the time between animation frames until `__stopFrames` is called, and
+ * in every frame whether a point down the middle of the list's viewport lies on no row (nor on
+ * the list's footer): what a reader sees as a blank gap.
+ */
+function startFrameRecorder(probes: number): void {
+  const w = window as unknown as { __frames: number[]; __longTasks: number[]; __blankFrames: number; __stopFrames: () => void };
   w.__frames = [];
   w.__longTasks = [];
+  w.__blankFrames = 0;
+  const scroller = document.querySelector('[data-testid="bench-list-scroll"]');
+  const onRow = (x: number, y: number) =>
+    Boolean(document.elementFromPoint(x, y)?.closest('[data-testid^="bench-row-"], [data-testid="zu-flat-list-footer"]'));
+  // The list's box is read in every frame: a list may still be settling its size when the scroll starts.
+  const blank = () => {
+    const box = scroller?.getBoundingClientRect();
+    if (!box || box.height < 2) return true;
+    const x = box.left + box.width / 2;
+    for (let i = 0; i < probes; i += 1) {
+      if (!onRow(x, box.top + 1 + ((box.height - 2) * i) / (probes - 1))) return true;
+    }
+    return false;
+  };
   let last: number | null = null;
   let running = true;
   const tick = (t: number) => {
     if (!running) return;
-    if (last !== null) w.__frames.push(t - last);
+    if (last !== null) {
+      w.__frames.push(t - last);
+      if (blank()) w.__blankFrames += 1;
+    }
     last = t;
     requestAnimationFrame(tick);
   };
@@ -145,6 +177,7 @@ function startFrameRecorder(): void {
 }
 
 interface PassResult {
+  list: BenchListName;
   cpuRate: number;
   budgetMs: number;
   firstPageMs: number | null;
@@ -156,6 +189,7 @@ interface PassResult {
   failures: number;
   frames: number[];
   longTasks: number[];
+  blankFrames: number;
   wheelSteps: number;
   loadingShownMs: number;
   atEndMs: number;
@@ -169,7 +203,7 @@ interface PassResult {
   errors: string[];
 }
 
-async function runPass(browser: Browser, origin: string, cpuRate: number): Promise<PassResult> {
+async function runPass(browser: Browser, origin: string, list: BenchListName, cpuRate: number): Promise<PassResult> {
   const context = await phoneContext(browser);
   const errors: string[] = [];
   try {
@@ -177,7 +211,7 @@ async function runPass(browser: Browser, origin: string, cpuRate: number): Promi
     page.on('pageerror', (error) => errors.push(error.message));
     if (cpuRate > 1) await throttleCpu(context, page, cpuRate);
     const started = Date.now();
-    await page.goto(origin + '/', { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    await page.goto(`${origin}/?list=${list}`, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(() => window.__listBench?.loaded > 0 && window.__mounted.size > 0, undefined, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 50,
@@ -189,7 +223,7 @@ async function runPass(browser: Browser, origin: string, cpuRate: number): Promi
     if (!box) throw new Error('the list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    await page.evaluate(pageCall(startFrameRecorder));
+    await page.evaluate(pageCall(startFrameRecorder, BLANK_PROBES));
     const scrollStart = Date.now();
     let wheelSteps = 0;
     let progress = await page.evaluate(readProgress);
@@ -219,7 +253,7 @@ async function runPass(browser: Browser, origin: string, cpuRate: number): Promi
     progress = await page.evaluate(readProgress);
 
     const counts = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __longTasks: number[] };
+      const w = window as unknown as { __frames: number[]; __longTasks: number[]; __blankFrames: number };
       let renders = 0;
       let mounts = 0;
       let reRenders = 0;
@@ -239,6 +273,7 @@ async function runPass(browser: Browser, origin: string, cpuRate: number): Promi
       return {
         frames: w.__frames,
         longTasks: w.__longTasks,
+        blankFrames: w.__blankFrames,
         pages: window.__listBench.pages,
         failures: window.__listBench.failures,
         peakMounted: window.__listBench.peakMounted,
@@ -251,6 +286,7 @@ async function runPass(browser: Browser, origin: string, cpuRate: number): Promi
       };
     });
     return {
+      list,
       cpuRate,
       budgetMs,
       firstPageMs,
@@ -275,10 +311,12 @@ function percentile(sorted: number[], p: number): number | null {
   return sorted[rank];
 }
 
-const ms1 = (value: number | null): string => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
+const ms1 = (value: number | null): string => (value === null ? 'n/a' : value.toFixed(1));
 const share = (part: number, whole: number): string => (whole === 0 ? 'n/a' : `${((100 * part) / whole).toFixed(1)} %`);
+const seconds = (value: number): string => `${(value / 1000).toFixed(1)} s`;
 
-function report(result: PassResult): string[] {
+/** One pass as label and value pairs, in the order the table prints them. */
+function figures(result: PassResult): [string, string][] {
   const sorted = [...result.frames].sort((a, b) => a - b);
   // rAF gaps of an on-time 60 Hz frame scatter a little around 16.7 ms; a gap counts as long only
   // when it passes the limit by more than that scatter.
@@ -286,42 +324,45 @@ function report(result: PassResult): string[] {
   // Frames a 60 Hz display would have shown in the gaps, beyond the one drawn.
   const missed = sorted.reduce((sum, d) => sum + Math.max(0, Math.round(d / FRAME_MS) - 1), 0);
   const longTaskMs = result.longTasks.reduce((a, b) => a + b, 0);
+  const longestTask = result.longTasks.reduce((a, b) => Math.max(a, b), 0);
   const distance = result.progress.scrollTop;
-  const out: string[] = [];
-  const title = result.cpuRate > 1 ? `CPU throttled ${result.cpuRate}×` : 'no CPU throttling';
-  out.push(`${title}`);
-  out.push(
-    `  end reached                        ${result.reachedEnd ? 'yes' : `no (stopped after ${Math.round(result.budgetMs / 1000)} s${result.progress.atEnd ? ', at the end' : ''})`}` +
-      `   rows loaded ${result.progress.loaded} of ${result.progress.total}   pages ${result.pages}` +
-      (result.failures ? `   failed loads ${result.failures}` : ''),
-  );
-  out.push(
-    `  time                               first page ${ms(result.firstPageMs)}   scroll ${ms(result.scrollMs)}   total ${ms(result.totalMs)}`,
-  );
-  out.push(
-    `  scrolled                           ${Math.round(distance)} px in ${result.wheelSteps} wheel steps` +
-      (result.scrollMs > 0 ? `   (${Math.round((distance * 1000) / result.scrollMs)} px/s)` : ''),
-  );
-  out.push(
-    `  waiting for a page                 at the end of the rows ${ms(result.atEndMs)}   loading footer on screen ${ms(result.loadingShownMs)}   (sampled every ${CHECK_EVERY_STEPS} wheel steps)`,
-  );
-  out.push(
-    `  frame time                         p50 ${ms1(percentile(sorted, 50))}   p95 ${ms1(percentile(sorted, 95))}   p99 ${ms1(percentile(sorted, 99))}   max ${ms1(sorted.at(-1) ?? null)}   (${sorted.length} frames)`,
-  );
-  out.push(
-    `  frames over 16.7 ms / 33.3 ms      ${share(over(FRAME_MS), sorted.length)} / ${share(over(2 * FRAME_MS), sorted.length)}` +
-      `   (60 Hz frames missed: ${missed})`,
-  );
-  out.push(`  long tasks (> 50 ms)               ${result.longTasks.length}, ${ms(longTaskMs)} in all`);
-  out.push(
-    `  rows mounted                       peak ${result.peakMounted}   at the end ${result.finalMounted}   (${result.rowsEverMounted} different rows mounted, ${result.mounts} mounts)`,
-  );
-  out.push(
-    `  row re-renders                     ${result.reRenders} beyond the first render of each mount` +
-      (result.reRenders ? ` (${result.reRenderedRows} rows)` : '') +
-      `   (${result.renders} row renders in all)`,
-  );
-  if (result.errors.length) out.push(`  Note: the page threw: ${result.errors[0]}`);
+  const rows: [string, string][] = [
+    [
+      'end of the rows reached',
+      result.reachedEnd ? `yes, after ${seconds(result.scrollMs)}` : `no: ${result.progress.loaded} rows in ${seconds(result.budgetMs)}`,
+    ],
+    ['rows loaded, pages', `${result.progress.loaded} of ${result.progress.total}, ${result.pages}` + (result.failures ? `, ${result.failures} failed` : '')],
+    ['first page on screen', ms(result.firstPageMs)],
+    ['scrolled', `${Math.round(distance)} px, ${result.scrollMs > 0 ? Math.round((distance * 1000) / result.scrollMs) : 0} px/s`],
+    ['wheel steps', String(result.wheelSteps)],
+    ['at the end of the rows, waiting', ms(result.atEndMs)],
+    ['loading footer on screen', `${ms(result.loadingShownMs)} (${share(result.loadingShownMs, result.scrollMs)})`],
+    ['frame time p50 / p95 / p99 ms', `${ms1(percentile(sorted, 50))} / ${ms1(percentile(sorted, 95))} / ${ms1(percentile(sorted, 99))}`],
+    ['frame time max', `${ms1(sorted.at(-1) ?? null)} ms of ${sorted.length} frames`],
+    ['frames over 16.7 / 33.3 ms', `${share(over(FRAME_MS), sorted.length)} / ${share(over(2 * FRAME_MS), sorted.length)}`],
+    ['60 Hz frames missed', String(missed)],
+    ['long tasks (> 50 ms)', result.longTasks.length ? `${result.longTasks.length}, ${ms(longTaskMs)}, longest ${ms(longestTask)}` : '0'],
+    ['blank area in sampled frames', `${share(result.blankFrames, sorted.length)} (${result.blankFrames})`],
+    ['rows mounted: peak / at the end', `${result.peakMounted} / ${result.finalMounted}`],
+    ['rows mounted: different / mounts', `${result.rowsEverMounted} / ${result.mounts}`],
+    ['row renders in all', String(result.renders)],
+    ['row re-renders', result.reRenders ? `${result.reRenders} (${result.reRenderedRows} rows)` : '0'],
+  ];
+  if (result.errors.length) rows.push(['the page threw', result.errors[0]]);
+  return rows;
+}
+
+/** The passes of one CPU rate side by side, one column per list. */
+function table(results: PassResult[]): string[] {
+  const columns = results.map(figures);
+  const labels = columns[0].map(([label]) => label);
+  const labelWidth = Math.max(...labels.map((l) => l.length)) + 4;
+  const widths = columns.map((column, i) => Math.max(results[i].list.length, ...column.map(([, value]) => value.length)) + 3);
+  const line = (label: string, values: string[]) => label.padEnd(labelWidth) + values.map((v, i) => v.padEnd(widths[i])).join('');
+  const out = [line('  list', results.map((r) => r.list))];
+  labels.forEach((label, row) => {
+    out.push(line(`  ${label}`, columns.map((column) => column[row]?.[1] ?? '')));
+  });
   return out;
 }
 
@@ -339,12 +380,14 @@ async function main(): Promise<void> {
   const failures: string[] = [];
   try {
     for (const rate of cpuRates) {
-      try {
-        results.push(await runPass(browser, service.origin, rate));
-      } catch (error) {
-        failures.push(`CPU ${rate}×: ${firstLine(error)}`);
+      for (const list of listNames) {
+        try {
+          results.push(await runPass(browser, service.origin, list, rate));
+        } catch (error) {
+          failures.push(`${list}, CPU ${rate}×: ${firstLine(error)}`);
+        }
+        console.error(`  scrolled the list, ${list}, CPU ${rate}×`);
       }
-      console.error(`  scrolled the list, CPU ${rate}×`);
     }
   } finally {
     await browser.close();
@@ -356,10 +399,17 @@ async function main(): Promise<void> {
     `Paged list scroll, Chromium ${browserVersion}, 390×844 @2x, ${TOTAL_ROWS} rows in pages of ${BENCH_PAGE_SIZE}, ` +
       `mouse wheel steps of ${WHEEL_STEP_PX} px`,
   );
-  out.push('Frame times are the gaps between animation frames while scrolling (a gap counts as long past its limit + 1 ms);\na mounted row counts its own renders.');
-  for (const result of results) {
+  out.push(
+    'Frame times are the gaps between animation frames while scrolling (a gap counts as long past its limit + 1 ms);\n' +
+      `a frame counts as blank when one of ${BLANK_PROBES} points down the middle of the list lies on no row and no footer;\n` +
+      `the waiting times are sampled every ${CHECK_EVERY_STEPS} wheel steps; a mounted row counts its own renders.`,
+  );
+  for (const rate of cpuRates) {
+    const passes = results.filter((r) => r.cpuRate === rate);
+    if (passes.length === 0) continue;
     out.push('');
-    out.push(...report(result));
+    out.push(rate > 1 ? `CPU throttled ${rate}×` : 'no CPU throttling');
+    out.push(...table(passes));
   }
   out.push('');
   out.push(`  service page requests              ${service.requests()} (all passes)`);

@@ -29,3 +29,7 @@ declare global {
 }
 
 export const BENCH_PAGE_SIZE = 50;
+
+/** The recycling lists the bench can put under the kit's lists, named in the page address (`?list=`). */
+export const BENCH_LIST_NAMES = ['flatlist', 'flash', 'legend'] as const;
+export type BenchListName = (typeof BENCH_LIST_NAMES)[number];

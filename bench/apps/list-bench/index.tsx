@@ -8,8 +8,9 @@ import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use
 import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
 import { BENCH_PAGE_SIZE } from './bench-globals';
 
-// One screen: the kit's paged list over the bench rows of the stand-in service. Every row
-// counts its renders and mounts on `window`, so the scroll scenario can read them.
+// One screen: the kit's paged list over the bench rows of the stand-in service, on the recycling
+// list that the page address names (`?list=`, see bench-recycling-list.tsx). Every row counts its
+// renders and mounts on `window`, so the scroll scenario can read them.
 
 interface BenchRecord {
   id: number;
