@@ -148,6 +148,33 @@ export interface ActivityRecord {
   activityDayEnd?: string;
 }
 
+/** A hall's floor plan with its hot zones and entrances; positions are JSON texts of percent rectangles. */
+export interface FloorplanBooth {
+  id?: RecordId;
+  name?: string;
+  /** The floor-plan picture. */
+  img?: string;
+  floorplanFloorId?: RecordId;
+  hotDtos?: FloorplanBoothHot[];
+  entranceDtos?: FloorplanBoothEntrance[];
+}
+
+/** One hot zone: a booth or a group of booths. */
+export interface FloorplanBoothHot {
+  id: RecordId;
+  boothNo?: string;
+  /** {"left","top","width","height"} in percent of the picture, as JSON text. */
+  addres?: string;
+}
+
+export interface FloorplanBoothEntrance {
+  id: RecordId;
+  name?: string;
+  /** Direction code 1–8, as a number or its decimal text. */
+  type?: number | string;
+  addres?: string;
+}
+
 /** What `data` holds for the endpoints whose answers are typed here; every other key gives `unknown`. */
 export interface EndpointData {
   '/wechat/popupAds_GET': PopupAdRecord[];
@@ -162,6 +189,7 @@ export interface EndpointData {
   '/wechat/mall/activity/pageList_GET': PagedResult<ActivityRecord>;
   /** A setting text: server HTML. */
   '/wechat/mall/config/queryByKey_GET': string | null;
+  '/wechat/mall/floorplanBooth/get/{id}_GET': FloorplanBooth;
 }
 
 export type DataOf<K extends EndpointKey> = K extends keyof EndpointData ? EndpointData[K] : unknown;
