@@ -3,6 +3,7 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { emitAppEvent } from './app-events';
 import { followPageStack } from './page-address';
 import { SystemToastHost } from './system-toast';
@@ -125,8 +126,9 @@ export function createApp(
 
   function App() {
     useAppEvents();
+    // Gestures (the hall map's pinch, pan and double tap) are recognised only inside the gesture root.
     return (
-      <View style={styles.root}>
+      <GestureHandlerRootView style={styles.root}>
         <Root>
           <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={followPageStack}>
             <Stack.Navigator
@@ -141,7 +143,7 @@ export function createApp(
           </NavigationContainer>
         </Root>
         <SystemToastHost />
-      </View>
+      </GestureHandlerRootView>
     );
   }
   return App;
