@@ -7,6 +7,7 @@ import { registerCategoryEndpoints } from './endpoints/category';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerExhibitorEndpoints } from './endpoints/exhibitor';
 import { registerExhibitorTimeDetailEndpoints } from './endpoints/exhibitor-time-detail';
+import { registerFloorplanBoothEndpoints } from './endpoints/floorplan-booth';
 import { registerInformationEndpoints } from './endpoints/information';
 import { registerMemberEndpoints } from './endpoints/member';
 import { registerPageEndpoints } from './endpoints/page';
@@ -61,6 +62,7 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerReservationEndpoints(app);
   registerConfigEndpoints(app);
   registerCaptchaStandIn(app);
+  registerFloorplanBoothEndpoints(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }

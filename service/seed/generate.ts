@@ -8,6 +8,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { HALL_PLAN_SIZE } from '../hall-plan';
 
 interface Bilingual {
   zh: string;
@@ -364,3 +365,143 @@ for (const [name, records] of Object.entries(files)) {
   const lines = (records as unknown[]).map((record) => `  ${JSON.stringify(record)}`);
   writeFileSync(join(__dirname, `${name}.json`), `[\n${lines.join(',\n')}\n]\n`);
 }
+
+// ---------------------------------------------------------------------------
+// Halls of the booth map: each with its hot zones (booths) and entrances,
+// positions as JSON texts of percent rectangles of the floor-plan picture,
+// which /pictures/hall/hall-{id}.svg draws from these same records. The
+// halls draw from a generator of their own, after everything above, so the
+// catalogue seeds keep their values.
+
+const hallRandom = generator(20260402);
+const hallBetween = (low: number, high: number) => low + Math.floor(hallRandom() * (high - low + 1));
+
+
+interface HallPlan {
+  id: number;
+  floorplanFloorId: number;
+  code: string;
+  zones: number;
+  /** Direction codes of its entrances; none leaves the field out. */
+  entrances?: (number | string)[];
+  /** A zone whose position text cannot be read. */
+  unreadableZone?: boolean;
+  /** hotDtos comes as a record by booth number instead of a list. */
+  zonesNotAList?: boolean;
+}
+
+const HALL_PLANS: HallPlan[] = [
+  // Every direction once, some codes as their decimal text.
+  { id: 1, floorplanFloorId: 1, code: '1A', zones: hallBetween(200, 400), entrances: [1, '2', 3, 4, '5', 6, '7', 8] },
+  { id: 2, floorplanFloorId: 1, code: '1B', zones: hallBetween(200, 400), entrances: [1, 4, 7], unreadableZone: true },
+  { id: 3, floorplanFloorId: 1, code: '1C', zones: hallBetween(200, 400), entrances: [1, 2, 3, 6] },
+  { id: 4, floorplanFloorId: 2, code: '2A', zones: hallBetween(200, 400), entrances: [1, 8] },
+  { id: 5, floorplanFloorId: 2, code: '2B', zones: hallBetween(200, 400), entrances: [1, 2, 4, '7'] },
+  { id: 6, floorplanFloorId: 2, code: '2C', zones: hallBetween(200, 400), entrances: [2, 3, 5] },
+  { id: 7, floorplanFloorId: 3, code: '3A', zones: 1000, entrances: [1, 3, 4, 6] },
+  { id: 8, floorplanFloorId: 3, code: '3B', zones: hallBetween(200, 400) },
+  { id: 9, floorplanFloorId: 3, code: '3C', zones: hallBetween(200, 400), entrances: [1, 2], zonesNotAList: true },
+];
+
+/** Entrance names by direction code: where a visitor comes in from. */
+const ENTRANCE_NAMES: Record<number, Bilingual> = {
+  1: { zh: '南门', en: 'South entrance' },
+  2: { zh: '北门', en: 'North entrance' },
+  3: { zh: '东门', en: 'East entrance' },
+  4: { zh: '西门', en: 'West entrance' },
+  5: { zh: '东北门', en: 'North-east entrance' },
+  6: { zh: '东南门', en: 'South-east entrance' },
+  7: { zh: '西北门', en: 'North-west entrance' },
+  8: { zh: '西南门', en: 'South-west entrance' },
+};
+
+/** Centre of the entrance box for each direction code, in percent: on the wall it comes in through. */
+const ENTRANCE_CENTRES: Record<number, [number, number]> = {
+  1: [50, 91],
+  2: [50, 9],
+  3: [91, 50],
+  4: [9, 50],
+  5: [91, 9],
+  6: [91, 91],
+  7: [9, 9],
+  8: [9, 91],
+};
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const position = (left: number, top: number, width: number, height: number) =>
+  JSON.stringify({ left: round2(left), top: round2(top), width: round2(width), height: round2(height) });
+
+/** The booths of a hall on a grid of blocks inside its walls, row by row. */
+function hallZones(plan: HallPlan) {
+  const { width: W, height: H } = HALL_PLAN_SIZE;
+  // The floor inside the walls, in picture pixels; the entrances keep to the margin around it.
+  const floor = { left: 0.16 * W, top: 0.14 * H, width: 0.68 * W, height: 0.72 * H };
+  const cols = Math.ceil(Math.sqrt((plan.zones * floor.width) / floor.height / 1.3));
+  const rows = Math.ceil(plan.zones / cols);
+  const blockCols = 6;
+  const blockRows = 2;
+  const aisle = plan.zones > 500 ? 10 : 18;
+  const blocksX = Math.ceil(cols / blockCols);
+  const blocksY = Math.ceil(rows / blockRows);
+  const cellW = (floor.width - (blocksX - 1) * aisle) / cols;
+  const cellH = (floor.height - (blocksY - 1) * aisle) / rows;
+  const gap = Math.min(cellW, cellH) * 0.12;
+  return Array.from({ length: plan.zones }, (_, n) => {
+    const col = n % cols;
+    const row = Math.floor(n / cols);
+    const x = floor.left + col * cellW + Math.floor(col / blockCols) * aisle + gap / 2;
+    const y = floor.top + row * cellH + Math.floor(row / blockRows) * aisle + gap / 2;
+    const w = cellW - gap;
+    const h = cellH - gap;
+    const id = plan.id * 10000 + n + 1;
+    const boothNo = `${plan.code}-${pad(n + 1, 3)}`;
+    const addres =
+      plan.unreadableZone && n === 7
+        ? '{"left":' + round2((100 * x) / W) + ',"top":'
+        : position((100 * x) / W, (100 * y) / H, (100 * w) / W, (100 * h) / H);
+    // A zone now and then leaves its booth number out.
+    return hallRandom() < 0.02 ? { id, addres } : { id, boothNo, addres };
+  });
+}
+
+function hallEntrances(plan: HallPlan) {
+  return (plan.entrances ?? []).map((code, k) => {
+    const [cx, cy] = ENTRANCE_CENTRES[Number(code)];
+    const width = 10;
+    const height = 3.5;
+    return {
+      id: plan.id * 100 + k + 1,
+      name: ENTRANCE_NAMES[Number(code)],
+      type: code,
+      addres: position(cx - width / 2, cy - height / 2, width, height),
+    };
+  });
+}
+
+function halls() {
+  return HALL_PLANS.map((plan) => {
+    const zones = hallZones(plan);
+    const hotDtos = plan.zonesNotAList ? Object.fromEntries(zones.map((zone) => [String(zone.id), zone])) : zones;
+    return {
+      id: plan.id,
+      floorplanFloorId: plan.floorplanFloorId,
+      name: { zh: `${plan.code}馆`, en: `Hall ${plan.code}` },
+      img: `/pictures/hall/hall-${plan.id}.svg`,
+      hotDtos,
+      ...(plan.entrances ? { entranceDtos: hallEntrances(plan) } : {}),
+    };
+  });
+}
+
+// One hot zone or entrance a line: the halls are long, and their diffs stay readable.
+const hallLines = halls().map((hall) => {
+  const { hotDtos, entranceDtos, ...head } = hall as Record<string, unknown>;
+  const list = (items: unknown[]) => `[\n${items.map((item) => `      ${JSON.stringify(item)}`).join(',\n')}\n    ]`;
+  const zones = Array.isArray(hotDtos)
+    ? list(hotDtos)
+    : `{\n${Object.entries(hotDtos as Record<string, unknown>).map(([k, v]) => `      ${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(',\n')}\n    }`;
+  const fields = [...Object.entries(head).map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`), `    "hotDtos": ${zones}`];
+  if (entranceDtos) fields.push(`    "entranceDtos": ${list(entranceDtos as unknown[])}`);
+  return `  {\n${fields.join(',\n')}\n  }`;
+});
+writeFileSync(join(__dirname, 'halls.json'), `[\n${hallLines.join(',\n')}\n]\n`);
