@@ -69,14 +69,14 @@ test.describe('a slider hot zone', () => {
     await expect(onScreen(page, 'page-loginPagesLogin').getByTestId(/^param-/)).toHaveCount(0);
   });
 
-  test('jumps for a member: the right half opens the booth map with both ids', async ({ page, openApp }) => {
+  test('jumps for a member: the right half opens the booth map of its hall', async ({ page, openApp, service }) => {
     await openApp('/', { token: 'seed-token-visitor' });
     await expectRoute(page, 'tabBarHome');
     await page.waitForTimeout(600);
     await tapAtUntilRoute(page, 'slider-module', 0.75, 0.5, 'boothMapBoothMapDetail');
-    const detail = onScreen(page, 'page-boothMapBoothMapDetail');
-    await expect(detail.getByTestId('param-floorplanFloorId')).toHaveText('floorplanFloorId: 2');
-    await expect(detail.getByTestId('param-id')).toHaveText('id: 5');
+    await expect(onScreen(page, 'page-boothMapBoothMapDetail').getByTestId('booth-map-picture')).toBeVisible();
+    const halls = (await service.requests()).filter((r) => r.url.startsWith('/wechat/mall/floorplanBooth/get/'));
+    expect(halls.map((r) => r.url)).toEqual(['/wechat/mall/floorplanBooth/get/5']);
   });
 });
 
