@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { ActivityIndicator, Image as SizeQuery, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image as SizeQuery, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -20,6 +20,10 @@ export interface BoothMapImageProps {
 }
 
 const NO_SIZE: Size = { width: 0, height: 0 };
+
+// In the browser the box gets a compositor layer of its own, so a zoom or a drag moves the drawn
+// layer instead of painting the picture and a thousand hot zones again on every frame.
+const OWN_LAYER: ViewStyle | undefined = Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : undefined;
 
 /**
  * One hall's floor plan fitted into the map area, with its hotspots on top;
@@ -91,7 +95,7 @@ export function BoothMapImage({ imageUrl, ref }: BoothMapImageProps) {
         </View>
       ) : (
         <GestureDetector gesture={composedGesture}>
-          <Animated.View style={[{ width: box.width, height: box.height }, animatedStyle]} testID="booth-map-box">
+          <Animated.View style={[{ width: box.width, height: box.height }, OWN_LAYER, animatedStyle]} testID="booth-map-box">
             <Image source={{ uri: imageUrl }} contentFit="contain" onLoad={onPictureLoad} style={StyleSheet.absoluteFill} testID="booth-map-picture" />
             <View pointerEvents="box-none" style={[styles.layer, layerRect]} testID="hotspot-layer-frame">
               <HotspotLayer />
