@@ -41,3 +41,4 @@ build list-bench bench/apps/list-bench "$PWD/$OUT/list-bench"
 echo "Scrolling the list…" >&2
 echo
 npx tsx bench/list-scroll.ts
+echo; npx tsx bench/map-gestures.ts

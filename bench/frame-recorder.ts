@@ -1,0 +1,54 @@
+/**
+ * Frame times and long tasks of a page, recorded in the page while a scenario
+ * runs. `startFrameRecorder` is sent to the page as source text (see
+ * `pageCall`), so it is self-contained.
+ */
+export interface RecordedFrames {
+  /** Gaps between animation frames, ms. */
+  frames: number[];
+  /** Durations of the long tasks the browser reported, ms. */
+  longTasks: number[];
+}
+
+declare global {
+  interface Window {
+    __frames?: RecordedFrames & { stop: () => void };
+  }
+}
+
+/** Runs in the page: records until `window.__frames.stop()` is called. */
+export function startFrameRecorder(): void {
+  const recorded = { frames: [] as number[], longTasks: [] as number[], stop: () => undefined as void };
+  window.__frames = recorded;
+  let last: number | null = null;
+  let running = true;
+  const tick = (t: number) => {
+    if (!running) return;
+    if (last !== null) recorded.frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  let observer: PerformanceObserver | null = null;
+  try {
+    observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) recorded.longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+  } catch {
+    // No long-task timing in this browser.
+  }
+  recorded.stop = () => {
+    running = false;
+    observer?.disconnect();
+  };
+}
+
+/** The value at percentile `p` (0–100) of ascending `sorted`, nearest rank. */
+export function percentile(sorted: readonly number[], p: number): number | null {
+  if (sorted.length === 0) return null;
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank];
+}
+
+export const ms1 = (value: number | null): string => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
