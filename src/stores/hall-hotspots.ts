@@ -127,31 +127,25 @@ export function transformApiDataToHotspots(hall: FloorplanBooth | null | undefin
   const entrances = itemsOf(hall, 'entranceDtos');
   const result: Hotspot[] = [];
   for (const item of zones) {
-    const rect = readPosition(item.addres);
-    const id = serverIdOf(item.id);
-    if (rect === null) continue;
-    if (id === null) {
-      console.warn('Hot zone without a usable id left out:', item.id);
-      continue;
-    }
+    const placed = placeOf(item, 'HOT_ZONE');
     // An empty booth number counts as none, so the pin shows its placeholder.
-    const number = displayText(item.boothNo) || undefined;
-    result.push({ id: generateHotspotId(id, 'HOT_ZONE'), ...rect, type: 'HOT_ZONE', info: { number } });
+    if (placed) result.push({ ...placed, type: 'HOT_ZONE', info: { number: displayText(item.boothNo) || undefined } });
   }
   for (const item of entrances) {
-    const rect = readPosition(item.addres);
-    const id = serverIdOf(item.id);
-    if (rect === null) continue;
-    if (id === null) {
-      console.warn('Entrance without a usable id left out:', item.id);
-      continue;
-    }
-    result.push({
-      id: generateHotspotId(id, 'ENTRANCE'),
-      ...rect,
-      type: 'ENTRANCE',
-      info: { name: displayText(item.name), direction: directionOf(item.type) },
-    });
+    const placed = placeOf(item, 'ENTRANCE');
+    if (placed) result.push({ ...placed, type: 'ENTRANCE', info: { name: displayText(item.name), direction: directionOf(item.type) } });
   }
   return result;
+}
+
+/** An item's hotspot id and rectangle, or null (with a warning) when it has no readable position or no usable id. */
+function placeOf(item: Record<string, unknown>, type: HotspotType): (PercentRect & { id: string }) | null {
+  const rect = readPosition(item.addres);
+  if (rect === null) return null;
+  const id = serverIdOf(item.id);
+  if (id === null) {
+    console.warn(`${type} without a usable id left out:`, item.id);
+    return null;
+  }
+  return { id: generateHotspotId(id, type), ...rect };
 }
