@@ -52,7 +52,14 @@ interface PassResult {
 function ensureExport(): void {
   if (existsSync(join(EXPORT_DIR, 'index.html'))) return;
   console.error('  building the app export for the map bench…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR], { cwd: REPO_ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The build users get, as bench/run.sh makes it: release settings and no test hooks.
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_APP_ENV: 'production' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_APP_ENV') delete env[key];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR], {
+    cwd: REPO_ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 async function zoneCount(origin: string): Promise<number> {
