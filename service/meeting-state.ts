@@ -23,9 +23,14 @@ onReset(() => {
   lastId = 0;
 });
 
+export const PENDING = 0;
+export const APPROVED = 1;
+export const REJECTED = 2;
+export const ENDED = 3;
+
 /** Pending and approved requests keep their place in the slot. */
 function holdsPlace(reservation: Reservation): boolean {
-  return reservation.reservationStatus === 0 || reservation.reservationStatus === 1;
+  return reservation.reservationStatus === PENDING || reservation.reservationStatus === APPROVED;
 }
 
 /** Places of a slot taken by requests. */
@@ -49,4 +54,37 @@ export function addReservation(fields: Omit<Reservation, 'id'>): Reservation {
   list.push(reservation);
   reservationsByMember.set(fields.memberId, list);
   return reservation;
+}
+
+/** "YYYY-MM-DD" of the meeting. */
+export function dayOfReservation(reservation: Reservation): string {
+  return reservation.reservationDay.slice(0, 10);
+}
+
+/** The meeting's slot has ended: its day and end time (the day's end without one) lie before `now`. */
+export function meetingOver(reservation: Reservation, now: Date = new Date()): boolean {
+  const end = /-(\d{2}:\d{2})$/.exec(reservation.reservationTime)?.[1] ?? '23:59';
+  const endsAt = new Date(`${dayOfReservation(reservation)}T${end}:00`);
+  return now.getTime() > endsAt.getTime();
+}
+
+/** The status as members see it: a request still open or agreed whose meeting is over has ended. */
+export function statusOf(reservation: Reservation, now: Date = new Date()): number {
+  const { reservationStatus } = reservation;
+  return holdsPlace(reservation) && meetingOver(reservation, now) ? ENDED : reservationStatus;
+}
+
+/** Every member's requests, in the order they were made. */
+export function allReservations(): Reservation[] {
+  return [...reservationsByMember.values()].flat().sort((a, b) => a.id - b.id);
+}
+
+export function findReservation(id: number): Reservation | undefined {
+  return allReservations().find((reservation) => reservation.id === id);
+}
+
+/** Earlier meetings first; requests for the same time in the order they were made. */
+export function byMeetingTime(a: Reservation, b: Reservation): number {
+  const at = (r: Reservation) => `${dayOfReservation(r)} ${r.reservationTime}`;
+  return at(a) < at(b) ? -1 : at(a) > at(b) ? 1 : a.id - b.id;
 }
