@@ -44,14 +44,14 @@ export interface TicketRecord {
   endDate?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
 
 /** The day of a day text (a time after it is dropped); a text that names no calendar day gives none. */
-function dayOf(value: unknown): string | undefined {
+export function dayOf(value: unknown): string | undefined {
   if (typeof value !== 'string' || !DAY_TEXT.test(value)) return undefined;
   const day = value.slice(0, 10);
   return dayjs(day).format('YYYY-MM-DD') === day ? day : undefined;
@@ -73,7 +73,7 @@ function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function idOf(value: unknown): RecordId | undefined {
+export function idOf(value: unknown): RecordId | undefined {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 }
 
