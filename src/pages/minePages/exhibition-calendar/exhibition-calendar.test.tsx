@@ -84,26 +84,26 @@ describe('the day view', () => {
     await open();
     let late!: (answer: unknown) => void;
     dayEntries.mockReturnValueOnce(new Promise((resolve) => (late = resolve))).mockResolvedValueOnce({ code: 0, data: [{ ...ENTRY, name: 'Day 21' }] });
-    fireEvent.press(screen.getByTestId('calendar-day-day-2026-03-20'));
+    fireEvent.press(screen.getByTestId('exhibition-calendar-day-2026-03-20'));
     expect(cards()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('calendar-day-day-2026-03-21'));
+    fireEvent.press(screen.getByTestId('exhibition-calendar-day-2026-03-21'));
     await flush();
     await act(async () => late({ code: 0, data: [{ ...ENTRY, name: 'Day 20' }] }));
     expect(screen.getByText('Day 21')).toBeTruthy();
     expect(screen.queryByText('Day 20')).toBeNull();
-    fireEvent.press(screen.getByTestId('calendar-day-day-2026-03-21'));
+    fireEvent.press(screen.getByTestId('exhibition-calendar-day-2026-03-21'));
     expect(dayEntries).toHaveBeenCalledTimes(3);
   });
 
   it('starts afresh on today after another tab', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('calendar-day-day-2026-03-21'));
+    fireEvent.press(screen.getByTestId('exhibition-calendar-day-2026-03-21'));
     await flush();
     await openTab(2);
     fireEvent.press(screen.getByTestId('calendar-tabs-item-0'));
     await flush();
     expect(dayEntries).toHaveBeenLastCalledWith({ time: '2026-03-19 00:00:00' });
-    expect(screen.getByTestId('calendar-day-day-2026-03-19').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('exhibition-calendar-day-2026-03-19').props.accessibilityState.selected).toBe(true);
   });
 });
 

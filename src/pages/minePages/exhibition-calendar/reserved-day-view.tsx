@@ -62,7 +62,7 @@ export function ReservedDayView() {
         onChange={(value) => {
           if (typeof value === 'string') chooseDay(value);
         }}
-        testID="calendar-day"
+        testID="exhibition-calendar"
       />
       <View style={styles.hairline} />
       {entries.length > 0 ? (
