@@ -41,6 +41,7 @@ export function RecyclingList<T>({
     () => (estimatedListHeight ? { height: estimatedListHeight, width: Dimensions.get('window').width } : undefined),
     [estimatedListHeight],
   );
+  const contentStyle = useMemo(() => listContentStyle(contentContainerStyle), [contentContainerStyle]);
   return (
     <LegendList
       {...rest}
@@ -58,7 +59,7 @@ export function RecyclingList<T>({
       onRefresh={onRefresh}
       refreshing={onRefresh ? Boolean(refreshing) : undefined}
       style={fill}
-      contentContainerStyle={listContentStyle(contentContainerStyle)}
+      contentContainerStyle={contentStyle}
     />
   );
 }
