@@ -15,6 +15,7 @@ import { registerPopupAdEndpoints } from './endpoints/popup-ads';
 import { registerProductEndpoints } from './endpoints/product';
 import { registerRegionEndpoints } from './endpoints/region';
 import { registerReservationEndpoints } from './endpoints/reservation';
+import { registerUserCollectEndpoints } from './endpoints/user-collect';
 import { registerPictures } from './pictures';
 import { registerStaticFiles } from './static-files';
 import { registerTestControl } from './test-control';
@@ -63,6 +64,7 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerConfigEndpoints(app);
   registerCaptchaStandIn(app);
   registerFloorplanBoothEndpoints(app);
+  registerUserCollectEndpoints(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }

@@ -8,6 +8,11 @@ onReset(() => {
   brands = readSeed<SeedRecord[]>('brands');
 });
 
+/** The brands an exhibitor shows, in seed order. */
+export function brandsOfExhibitor(exhibitorId: SeedRecord['id']): SeedRecord[] {
+  return brands.filter((brand) => brand.exhibitorId !== 0 && String(brand.exhibitorId) === String(exhibitorId));
+}
+
 /** The brand list: one page of all brands, or the ones listed by `brandIds` in that order. */
 export function registerBrandEndpoints(app: FastifyInstance): void {
   app.get<{ Querystring: ListQuery }>('/wechat/mall/brand/page', async (request) => ok(catalogueList(request, brands, 'brandIds')));

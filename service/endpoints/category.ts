@@ -8,6 +8,11 @@ onReset(() => {
   categories = readSeed<SeedRecord[]>('categories');
 });
 
+/** One category by its id, or undefined. */
+export function categoryById(id: unknown): SeedRecord | undefined {
+  return categories.find((category) => String(category.id) === String(id));
+}
+
 /**
  * Product categories of the home page: one page of the categories of a
  * `level` (1 the top level, 2 the sub-categories; all levels without it),

@@ -8,6 +8,11 @@ onReset(() => {
   news = readSeed<SeedRecord[]>('information');
 });
 
+/** An exhibitor's own news (type 1), in seed order. */
+export function newsOfExhibitor(exhibitorId: SeedRecord['id']): SeedRecord[] {
+  return news.filter((item) => String(item.type) === '1' && String(item.exhibitorId) === String(exhibitorId));
+}
+
 /**
  * News of one kind (`type` 0 the show's own, 1 exhibitors'; both without
  * it): one page, or the items listed by `ids` in that order.

@@ -8,6 +8,11 @@ onReset(() => {
   products = readSeed<SeedRecord[]>('products');
 });
 
+/** The products an exhibitor shows, in seed order. */
+export function productsOfExhibitor(exhibitorId: SeedRecord['id']): SeedRecord[] {
+  return products.filter((product) => product.exhibitorId !== 0 && String(product.exhibitorId) === String(exhibitorId));
+}
+
 /** The product list: one page of all products, or the ones listed by `productIds` in that order. */
 export function registerProductEndpoints(app: FastifyInstance): void {
   app.get<{ Querystring: ListQuery }>('/wechat/mall/product/page', async (request) => ok(catalogueList(request, products, 'productIds')));

@@ -1,6 +1,6 @@
 /**
- * Writes the catalogue seed files of the stand-in service: exhibitors,
- * brands, products, product categories, news and activities. The output is
+ * Writes the catalogue seed files of the stand-in service: exhibitors (with
+ * their detail fields), brands, products, product categories, news and activities. The output is
  * the same on every run (a fixed-seed generator), so the JSON is committed
  * beside this script and only regenerated when the script changes:
  *
@@ -351,14 +351,109 @@ function activities() {
   });
 }
 
+const STAFF_NAMES: Bilingual[] = [
+  { zh: '王芳', en: 'Wang Fang' },
+  { zh: '陈立', en: 'Chen Li' },
+  { zh: '刘洋', en: 'Liu Yang' },
+  { zh: '赵敏', en: 'Zhao Min' },
+  { zh: '孙浩', en: 'Sun Hao' },
+  { zh: '周静', en: 'Zhou Jing' },
+];
+
+const STAFF_TITLES: Bilingual[] = [
+  { zh: '销售经理', en: 'Sales Manager' },
+  { zh: '市场总监', en: 'Marketing Director' },
+  { zh: '客户代表', en: 'Account Representative' },
+  { zh: '品牌主管', en: 'Brand Lead' },
+];
+
+/** The halls of the booth map that hold booths: floor 1 / hall 3 and floor 2 / hall 5. */
+const BOOTH_HALLS = [
+  { floorplanFloorId: 1, id: 3 },
+  { floorplanFloorId: 2, id: 5 },
+];
+
+/** The exhibitor with the most products also lists more categories than a section shows at first. */
+const MANY_CATEGORIES_EXHIBITOR = 282;
+/** The exhibitor whose about text is longer than its box. */
+const LONG_ABOUT_EXHIBITOR = 12;
+
+function aboutText(id: number, name: Bilingual, year: number, no: string): Bilingual {
+  if (id % 11 === 0) return { zh: '', en: '' };
+  const plain: Bilingual = {
+    zh: `${name.zh}成立于${year}年，专注设计与制造，产品远销海内外。欢迎莅临${no}展位洽谈合作。`,
+    en: `${name.en} was founded in ${year} and designs and makes its own products for buyers at home and abroad. Visit booth ${no} to talk business.`,
+  };
+  if (id === LONG_ABOUT_EXHIBITOR) {
+    const zh = Array.from({ length: 8 }, (_, i) => `<p>第${i + 1}章：${plain.zh}我们坚持环保材料与匠心工艺，为全球客户提供整体家居解决方案。</p>`).join('');
+    const en = Array.from({ length: 8 }, (_, i) => `<p>Chapter ${i + 1}: ${plain.en} We build whole-home solutions from <em>sustainable materials</em> and careful craft.</p>`).join('');
+    return { zh, en };
+  }
+  // Some texts carry the markup of the service's editor, which the about box must not show.
+  if (id % 3 === 0) {
+    return {
+      zh: `<p><strong>${name.zh}</strong>成立于${year}年&nbsp;&amp;&nbsp;专注设计与制造。</p><p>欢迎莅临<span style="color:#c71d24">${no}</span>展位。</p>`,
+      en: `<p><strong>${name.en}</strong> was founded in ${year} &amp; designs its own products.</p><p>Visit booth <span style="color:#c71d24">${no}</span>.</p>`,
+    };
+  }
+  return plain;
+}
+
+/** Distinct category ids of an exhibitor: mostly sub-categories, now and then a top category. */
+function categoryPicks(count: number): number[] {
+  const subs = TOP_CATEGORIES.reduce((sum, category) => sum + category.subs.length, 0);
+  const picked: number[] = [];
+  for (let draw = 0; picked.length < count && draw < count * 4; draw += 1) {
+    const top = random() < 0.15;
+    const id = top ? between(1, TOP_CATEGORIES.length) : 100 + between(1, subs);
+    if (!picked.includes(id)) picked.push(id);
+  }
+  return picked;
+}
+
+/**
+ * The detail fields of every exhibitor. Drawn after all the other seeds, so
+ * the records drawn before keep their values.
+ */
+function addExhibitorDetails(records: ReturnType<typeof exhibitors>) {
+  for (const record of records) {
+    const { id } = record;
+    const year = between(1995, 2020);
+    const staffName = STAFF_NAMES[between(0, STAFF_NAMES.length - 1)];
+    const staffTitle = STAFF_TITLES[between(0, STAFF_TITLES.length - 1)];
+    const categoryCount = id === MANY_CATEGORIES_EXHIBITOR ? 10 : between(0, 5);
+    const hall = BOOTH_HALLS[id % 2 === 1 ? 0 : 1];
+    Object.assign(record, {
+      backImg: id % 7 === 0 ? '' : `/pictures/cover/exhibitor-bg-${id}.svg`,
+      aboutRichText: aboutText(id, record.exhibitorName, year, record.no),
+      staffImg: id % 5 === 0 ? '' : `/pictures/logo/staff-${id}.svg`,
+      // Some exhibitors name no contact person.
+      staffName: id % 19 === 0 ? { zh: '', en: '' } : staffName,
+      staffTitle: id % 19 === 0 ? { zh: '', en: '' } : staffTitle,
+      // Most take meeting requests; one answers 1 instead of true, which does not count.
+      reservationStatus: id === 8 ? 1 : id % 4 !== 3,
+      // Every 13th exhibitor has no booth guide; exhibitor 20 has a picture but no floor to open.
+      resFloorplanBoothDto:
+        id % 13 === 0
+          ? null
+          : id === 20
+            ? { id: hall.id, floorplanFloorId: 0, img: `/pictures/plan/booth-guide-${id}.svg` }
+            : { ...hall, img: `/pictures/plan/booth-guide-${id}.svg` },
+      categoryIds: categoryPicks(categoryCount),
+    });
+  }
+}
+
+const exhibitorRecords = exhibitors();
 const files: Record<string, unknown> = {
-  exhibitors: exhibitors(),
+  exhibitors: exhibitorRecords,
   brands: brands(),
   products: products(),
   categories: categories(),
   information: information(),
   activities: activities(),
 };
+addExhibitorDetails(exhibitorRecords);
 
 for (const [name, records] of Object.entries(files)) {
   // One record a line keeps the files short to read and their diffs small.
