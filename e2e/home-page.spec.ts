@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
 
 type Opened = { __opened: string[] };
+type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
 
 /** Outside addresses open through window.open on the web; record them instead of leaving for the network. */
 async function recordOutsideLinks(page: Page): Promise<void> {
@@ -92,10 +93,11 @@ test('navigation items open their pages with their parameters', async ({ page, o
   ];
   for (const [item, route, params] of journeys) {
     await tapUntilRoute(page, item, route);
-    const shown = onScreen(page, `page-${route}`);
-    await expect(shown.getByTestId(/^param-/)).toHaveCount(Object.keys(params).length);
-    for (const [name, value] of Object.entries(params)) await expect(shown.getByTestId(`param-${name}`)).toHaveText(`${name}: ${value}`);
-    await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
+    // Read from the page stack, so built pages and placeholders are checked alike.
+    const top = await page.evaluate(() => (globalThis as unknown as StackHooks).__dorvTest.getCurrentPages().at(-1)!);
+    const { __pageStamp: _stamp, ...given } = top.params;
+    expect(given).toEqual(params);
+    await tapUntilRoute(page, 'zu-navigation-back', 'tabBarHome');
   }
   // A page path of a tab switches to that tab.
   await tapUntilRoute(page, 'nav-item-nav-search', 'tabBarSearch');

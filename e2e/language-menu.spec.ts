@@ -74,7 +74,7 @@ test('a page without the language button has none, and its back button returns',
   await openApp('/pages/exhibitor/exhibitor-detail/index?id=3');
   await expectRoute(page, 'exhibitorExhibitorDetail');
   const detail = page.getByTestId('page-exhibitorExhibitorDetail').last();
-  await expect(detail.getByTestId('zu-navigation-title')).toHaveText('exhibitorExhibitorDetail');
+  await expect(detail.getByTestId('zu-navigation-title')).toHaveText('参展商详情');
   await expect(detail.getByTestId('zu-navigation-language')).toHaveCount(0);
   await detail.getByTestId('zu-navigation-back').click();
   await expectRoute(page, 'tabBarHome');

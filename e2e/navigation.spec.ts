@@ -1,5 +1,5 @@
 import { routeNames } from '../src/router/route-names';
-import { expect, expectRoute, tapUntilRoute, test } from './fixtures';
+import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
 
 test('the app starts on the Home tab', async ({ page, openApp }) => {
   await openApp();
@@ -14,14 +14,14 @@ test('all four tabs switch', async ({ page, openApp }) => {
   }
 });
 
-test('a page opened with parameters shows them, and going back returns', async ({ page, openApp }) => {
+test('a page opened with parameters reads them decoded, and going back returns', async ({ page, openApp }) => {
   await openApp('/pages/tabBar/home/index');
   await expectRoute(page, 'tabBarHome');
-  await openApp('/pages/exhibitor/exhibitor-detail/index?id=12&name=%E4%B8%AD%E6%96%87');
+  // "%31%32" is "12": the page shows exhibitor 12 only if it reads the decoded value.
+  await openApp('/pages/exhibitor/exhibitor-detail/index?id=%31%32&name=%E4%B8%AD%E6%96%87');
   await expectRoute(page, 'exhibitorExhibitorDetail');
-  await expect(page.getByTestId('param-id')).toHaveText('id: 12');
-  await expect(page.getByTestId('param-name')).toHaveText('name: 中文');
-  await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
+  await expect(onScreen(page, 'exhibitor-name')).toHaveText('新禾家居');
+  await tapUntilRoute(page, 'zu-navigation-back', 'tabBarHome');
 });
 
 test('a route missing from the table shows "路由…不存在"', async ({ page, openApp }) => {

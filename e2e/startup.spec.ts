@@ -46,10 +46,10 @@ test('a link given while the advertisement shows opens its page after the advert
   await expect(page.getByTestId('page-exhibitorExhibitorDetail')).toHaveCount(0);
   await page.getByTestId('startup-skip').click();
   await expectRoute(page, 'exhibitorExhibitorDetail');
-  await expect(onScreen(page, 'param-id')).toHaveText('id: 12');
+  await expect(onScreen(page, 'exhibitor-name')).toHaveText('新禾家居');
   await page.waitForTimeout(800);
   expect(await pages(page)).toEqual(['pages/tabBar/home/index', 'pages/exhibitor/exhibitor-detail/index']);
-  await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
+  await tapUntilRoute(page, 'zu-navigation-back', 'tabBarHome');
 });
 
 test('a link whose values hold a further "?" or "=", or an escape that cannot be decoded, opens its page with those values', async ({ page, openApp }) => {

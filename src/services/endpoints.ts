@@ -103,10 +103,46 @@ export interface PageRecord {
   content?: string;
 }
 
+/** The hall that holds an exhibitor's booth. */
+export interface ExhibitorBoothRecord {
+  /** The hall. */
+  id?: RecordId;
+  /** The hall's floor. */
+  floorplanFloorId?: RecordId;
+  /** The booth guide picture. */
+  img?: string;
+}
+
+/** One of an exhibitor's product categories, with its parent. */
+export interface ExhibitorCategoryRecord {
+  id?: RecordId;
+  name?: string;
+  img?: string;
+  resCategoryDto?: { name?: string } | null;
+}
+
+/** An exhibitor; the detail answer ("/wechat/mall/exhibitor/get/{id}_GET") carries every field, rows the first few. */
 export interface ExhibitorRecord {
-  id: RecordId;
+  id?: RecordId;
   logoImg?: string;
   exhibitorName?: string;
+  /** Booth number. */
+  no?: string;
+  /** May hold the editor's markup. */
+  aboutRichText?: string;
+  backImg?: string;
+  /** The asking member keeps it as a favourite. */
+  isCollect?: boolean;
+  /** Takes meeting requests only when exactly true. */
+  reservationStatus?: unknown;
+  staffImg?: string;
+  staffName?: string;
+  staffTitle?: string;
+  resFloorplanBoothDto?: ExhibitorBoothRecord | null;
+  resCategoryDtos?: ExhibitorCategoryRecord[];
+  brandDtos?: BrandRecord[];
+  productDtos?: ProductRecord[];
+  resInformationDtos?: NewsRecord[];
 }
 
 export interface BrandRecord {
@@ -175,6 +211,25 @@ export interface FloorplanBoothEntrance {
   addres?: string;
 }
 
+/** Favourite kinds, sent as `type`. */
+export enum ECollectType {
+  Exhibitor = 1,
+  DORVNews = 2,
+  ExhibitorNews = 3,
+  Activity = 4,
+}
+
+/**
+ * A record as the favourite endpoints ("/wechat/mall/userCollect/add_POST",
+ * "/wechat/mall/userCollect/cancel_PUT") take it, with whether it is a favourite now.
+ */
+export interface CollectTarget {
+  type: ECollectType;
+  /** The record's id as the page holds it. */
+  resourceId: RecordId | undefined;
+  isCollect: boolean;
+}
+
 /** What `data` holds for the endpoints whose answers are typed here; every other key gives `unknown`. */
 export interface EndpointData {
   '/wechat/popupAds_GET': PopupAdRecord[];
@@ -182,6 +237,7 @@ export interface EndpointData {
   '/wechat/logout_POST': unknown;
   '/wechat/mall/page/get/{id}_GET': PageRecord;
   '/wechat/mall/exhibitor/page_GET': PagedResult<ExhibitorRecord>;
+  '/wechat/mall/exhibitor/get/{id}_GET': ExhibitorRecord | null;
   '/wechat/mall/brand/page_GET': PagedResult<BrandRecord>;
   '/wechat/mall/product/page_GET': PagedResult<ProductRecord>;
   '/wechat/mall/category/homePageList_GET': PagedResult<ProductCategoryRecord>;
