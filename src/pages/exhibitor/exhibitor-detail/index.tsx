@@ -8,7 +8,7 @@ import { ScalingImage } from '@/modules/tavrine-design/components/scaling-image/
 import { navTo } from '@/router/navigation';
 import { routeNames } from '@/router/route-names';
 import { useRouterParams } from '@/router/use-router-params';
-import { ECollectType } from '@/services/endpoints';
+import { ECollectType, type ExhibitorRecord } from '@/services/endpoints';
 import { verifyLogin } from '@/stores/user-store';
 import { displayText } from '@/utils/display-text';
 import { assembleResizeUrl } from '@/utils/image-url';
@@ -26,11 +26,19 @@ import { NewsSection } from './sections/news-section';
 import { ProductsSection } from './sections/products-section';
 import { styles } from './styles';
 import { useExhibitorDetail } from './use-exhibitor-detail';
-import { useScrollTab } from './use-scroll-tab';
+import { useScrollTab, type WillRender } from './use-scroll-tab';
 import { useSectionSpy } from './use-section-spy';
 
 const DEFAULT_BACKGROUND: number = require('./images/defaulBg.png');
 const BACKGROUND = { width: 375, height: 320 };
+
+/** The sections in drawing order, each drawn only when the record has entries for it. */
+const SECTION_BLOCKS: { flag: keyof WillRender; name: string; draw: (record: ExhibitorRecord, onHeightChange: () => void) => ReactElement }[] = [
+  { flag: 'categories', name: 'CategoriesSection', draw: (r, notice) => <CategoriesSection data={r.resCategoryDtos ?? []} onHeightChange={notice} /> },
+  { flag: 'brands', name: 'BrandsSection', draw: (r, notice) => <BrandsSection data={r.brandDtos ?? []} onHeightChange={notice} /> },
+  { flag: 'products', name: 'ProductsSection', draw: (r, notice) => <ProductsSection data={r.productDtos ?? []} onHeightChange={notice} /> },
+  { flag: 'news', name: 'NewsSection', draw: (r, notice) => <NewsSection data={r.resInformationDtos ?? []} onHeightChange={notice} /> },
+];
 
 function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -110,37 +118,10 @@ export default function ExhibitorDetailPage() {
     );
   }
   if (tabData.length > 0) addBlock('tabs', <SectionTabs active={tabActive} tabData={tabData} onChange={onTabChange} />);
-  if (willRender.categories) {
-    addBlock(
-      'categories',
-      <ModuleBoundary name="CategoriesSection">
-        <CategoriesSection data={record.resCategoryDtos ?? []} onHeightChange={onHeightChange} />
-      </ModuleBoundary>,
-    );
-  }
-  if (willRender.brands) {
-    addBlock(
-      'brands',
-      <ModuleBoundary name="BrandsSection">
-        <BrandsSection data={record.brandDtos ?? []} onHeightChange={onHeightChange} />
-      </ModuleBoundary>,
-    );
-  }
-  if (willRender.products) {
-    addBlock(
-      'products',
-      <ModuleBoundary name="ProductsSection">
-        <ProductsSection data={record.productDtos ?? []} onHeightChange={onHeightChange} />
-      </ModuleBoundary>,
-    );
-  }
-  if (willRender.news) {
-    addBlock(
-      'news',
-      <ModuleBoundary name="NewsSection">
-        <NewsSection data={record.resInformationDtos ?? []} onHeightChange={onHeightChange} />
-      </ModuleBoundary>,
-    );
+  for (const { flag, name, draw } of SECTION_BLOCKS) {
+    if (willRender[flag]) {
+      addBlock(flag, <ModuleBoundary name={name}>{draw(record, onHeightChange)}</ModuleBoundary>);
+    }
   }
 
   const backImg = displayText(record.backImg);
