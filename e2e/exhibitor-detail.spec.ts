@@ -4,6 +4,13 @@ import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
 const DETAIL = '/pages/exhibitor/exhibitor-detail/index';
 const MEMBER = 'seed-token-visitor';
 
+type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
+
+/** The page on top of the stack, with the parameters it was opened with. */
+function topPage(page: Page) {
+  return page.evaluate(() => (globalThis as unknown as StackHooks).__dorvTest.getCurrentPages().at(-1)!);
+}
+
 function detail(page: Page): Locator {
   return onScreen(page, 'page-exhibitorExhibitorDetail');
 }
@@ -45,8 +52,7 @@ test('an exhibitor opened from a Home module shows its header, plain about text,
 
   // The booth card opens the exhibitor's hall on the booth map.
   await tapUntilRoute(page, 'booth-location-card', 'boothMapBoothMapDetail');
-  const top = await page.evaluate(() => (globalThis as unknown as { __dorvTest: { getCurrentPages: () => { params: Record<string, string> }[] } }).__dorvTest.getCurrentPages().at(-1)!);
-  expect(top.params).toMatchObject({ floorplanFloorId: '2', id: '5' });
+  expect((await topPage(page)).params).toMatchObject({ floorplanFloorId: '2', id: '5' });
 });
 
 test('a tab tap scrolls its section under the pinned tab bar, and the spy follows a manual scroll', async ({ page, openApp }) => {
@@ -135,7 +141,7 @@ test('the meeting button takes taps only for an exhibitor whose reservation stat
   await expectRoute(page, 'exhibitorExhibitorDetail');
   await expect(detail(page).getByTestId('detail-meeting')).not.toHaveAttribute('aria-disabled', 'true');
   await tapUntilRoute(page, 'detail-meeting', 'exhibitorApplyMeeting');
-  await expect(onScreen(page, 'page-exhibitorApplyMeeting').getByTestId('param-id')).toHaveText('id: 12');
+  expect((await topPage(page)).params).toMatchObject({ id: '12' });
 });
 
 test('the contact sheet opens from the bar and closes by its icon and by the backdrop', async ({ page, openApp }) => {
