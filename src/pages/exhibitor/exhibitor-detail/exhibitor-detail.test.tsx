@@ -131,7 +131,7 @@ describe('loading the exhibitor', () => {
     expect(screen.queryByTestId('business-card-name')).toBeNull();
   });
 
-  it('lets only the latest load set the record when loads overlap, and hides the loading toast when the last ends', async () => {
+  it('lets only the latest load set the record when loads overlap, and leaves the loading toast to it', async () => {
     const first = deferred();
     const second = deferred();
     getExhibitor.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -139,7 +139,7 @@ describe('loading the exhibitor', () => {
     mockParams.current = { id: '13' };
     view.rerender(<ExhibitorDetailPage />);
     await act(async () => second.answer(record({ id: 13, exhibitorName: 'Newer' })));
-    expect(toast.hideLoading).not.toHaveBeenCalled();
+    expect(toast.hideLoading).toHaveBeenCalledTimes(1);
     await act(async () => first.answer(record({ exhibitorName: 'Older' })));
     expect(screen.getByTestId('exhibitor-name').props.children).toBe('Newer');
     expect(toast.hideLoading).toHaveBeenCalledTimes(1);

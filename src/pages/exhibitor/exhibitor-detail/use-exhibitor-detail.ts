@@ -38,14 +38,11 @@ export function useExhibitorDetail(id: string): ExhibitorDetail {
   const loadedFor = useRef<string | null>(null);
   /** The id whose record is on screen. */
   const shownId = useRef<string | null>(null);
-  /** Loads that have not ended; the loading toast goes when the last of them ends. */
-  const running = useRef(0);
 
   const load = useCallback(
     async (target: RecordId) => {
       const ticket = begin();
       loadedFor.current = memberNow.current;
-      running.current += 1;
       toastRef.current?.loading();
       setFailed(false);
       try {
@@ -57,8 +54,8 @@ export function useExhibitorDetail(id: string): ExhibitorDetail {
         // The client has shown what failed. A reload keeps the exhibitor on screen; any other load has nothing to show.
         if (ticket.current() && shownId.current !== String(target)) setFailed(true);
       } finally {
-        running.current -= 1;
-        if (running.current === 0) toastRef.current?.hideLoading();
+        // A load overtaken by a later one leaves the toast to that one, also once the page has gone.
+        if (ticket.newest()) toastRef.current?.hideLoading();
       }
     },
     [begin],
