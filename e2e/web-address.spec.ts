@@ -17,10 +17,20 @@ const address = (page: Page) => {
 };
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getCurrentPages().map((p) => p.route));
 
+/** The seeded names of the exhibitors these journeys open. */
+const NAMES: Record<number, string> = { 3: '远景家居', 5: '光年家居', 12: '新禾家居' };
+
+/** The exhibitor page on screen shows exhibitor `id`, opened with the parameters given (the stack holds them as sent, encoded). */
+async function expectDetail(page: Page, id: number, timeout?: number) {
+  await expect(onScreen(page, 'exhibitor-name')).toHaveText(NAMES[id], { timeout });
+  const top = await page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getCurrentPages().at(-1)!);
+  expect(top.params).toMatchObject({ id: String(id), name: encodeURIComponent('中文') });
+}
+
 async function openDetail(page: Page, id: number) {
   await expect(async () => {
     await page.evaluate((n) => (globalThis as unknown as Hooks).__dorvTest.navTo('exhibitorExhibitorDetail', { id: n, name: '中文' }), id);
-    await expect(onScreen(page, 'param-id')).toHaveText(`id: ${id}`, { timeout: 700 });
+    await expectDetail(page, id, 700);
   }).toPass({ timeout: 10_000 });
 }
 
@@ -39,14 +49,13 @@ test('each page shows at its own address; back, forward and reload move through 
 
   await page.goForward();
   await expectRoute(page, 'exhibitorExhibitorDetail');
-  await expect(onScreen(page, 'param-id')).toHaveText('id: 12');
-  await expect(onScreen(page, 'param-name')).toHaveText('name: 中文');
+  await expectDetail(page, 12);
   await expect.poll(() => stack(page)).toEqual([HOME.slice(1), DETAIL.slice(1)]);
 
   // a reload reopens the page shown, over the start page, and back still returns to it
   await page.reload();
   await expectRoute(page, 'exhibitorExhibitorDetail');
-  await expect(onScreen(page, 'param-id')).toHaveText('id: 12');
+  await expectDetail(page, 12);
   await expect.poll(() => address(page)).toBe(`${DETAIL}?id=12&name=%E4%B8%AD%E6%96%87`);
   await page.goBack();
   await expectRoute(page, 'tabBarHome');
@@ -57,10 +66,10 @@ test('a page closed in the app takes its address along, and forward opens it aga
   await openApp('/');
   await expectRoute(page, 'tabBarHome');
   await openDetail(page, 3);
-  await tapUntilRoute(page, 'placeholder-back', 'tabBarHome');
+  await tapUntilRoute(page, 'zu-navigation-back', 'tabBarHome');
   await expect.poll(() => address(page)).toBe(HOME);
   await page.goForward();
-  await expect(onScreen(page, 'param-id')).toHaveText('id: 3');
+  await expectDetail(page, 3);
   await expect.poll(() => stack(page)).toEqual([HOME.slice(1), DETAIL.slice(1)]);
 });
 
