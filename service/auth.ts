@@ -38,6 +38,53 @@ export function revokeToken(token: string): void {
   tokens.delete(token);
 }
 
+/** The member whose phone number or e-mail address (in any letter case) is `account`, or null. */
+export function memberByAccount(kind: 'mobile' | 'email', account: string): Member | null {
+  const wanted = kind === 'email' ? account.toLowerCase() : account;
+  if (wanted === '') return null;
+  return (
+    members.find((m) => {
+      const own = m[kind];
+      return typeof own === 'string' && (kind === 'email' ? own.toLowerCase() : own) === wanted;
+    }) ?? null
+  );
+}
+
+/** A newly registered member: the account alone, the profile still to be completed. */
+export function addMember(account: { mobile: string; email: string; registerType: number }): Member {
+  const id = members.reduce((top, m) => Math.max(top, m.id), 1000) + 1;
+  const member: Member = {
+    id,
+    nickName: '',
+    realName: '',
+    ...account,
+    headImg: '',
+    idCard: '',
+    company: '',
+    position: '',
+    country: '',
+    countryDesc: '',
+    province: '',
+    city: '',
+    area: '',
+    provinceCode: '',
+    cityCode: '',
+    areaCode: '',
+    industry: '',
+    purchaseQuantity: '',
+    audienceAttr: '',
+    interestedProduct: '',
+    otherInterestedProduct: '',
+    labelId: null,
+    labelName: '',
+    isSupplement: false,
+    isExhibitor: false,
+    disableStatus: 0,
+  };
+  members.push(member);
+  return member;
+}
+
 export function issueToken(memberId: number): string {
   const token = `tk-${memberId}-${Math.random().toString(36).slice(2, 12)}`;
   tokens.set(token, memberId);

@@ -16,6 +16,7 @@ async function main() {
     staticDir: resolve(process.env.WEB_DIR ?? 'dist'),
     testMode: process.env.SERVICE_TEST === '1',
     noAds: process.env.SERVICE_NO_ADS === '1',
+    printCodes: true,
   });
   await app.listen({ port, host });
   console.log(`Dorv app and service: http://${host}:${port}/`);

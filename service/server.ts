@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAgreementPages } from './agreement-pages';
 import { registerActivityEndpoints } from './endpoints/activity';
+import { registerAuthTokenEndpoints } from './endpoints/auth-token';
 import { registerBrandEndpoints } from './endpoints/brand';
 import { registerCaptchaStandIn } from './captcha';
 import { registerCategoryEndpoints } from './endpoints/category';
@@ -27,6 +28,8 @@ export interface ServiceOptions {
   testMode?: boolean;
   /** Start-up advertisements answer with an empty list. */
   noAds?: boolean;
+  /** Prints the verification codes it "sends" (development: there is no text message or mail). */
+  printCodes?: boolean;
   logger?: boolean;
 }
 
@@ -48,7 +51,8 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   // Reachability probe of the app.
   app.get('/ping', async (_request, reply) => reply.code(204).send());
   registerPictures(app);
-  registerMemberEndpoints(app);
+  registerMemberEndpoints(app, { printCodes: options.printCodes });
+  registerAuthTokenEndpoints(app);
   registerPopupAdEndpoints(app, { noAds: options.noAds });
   registerPageEndpoints(app);
   registerRegionEndpoints(app);

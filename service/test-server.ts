@@ -1,4 +1,6 @@
+import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { DEV_PASSWORD_KEY } from './password-cipher';
 import { buildServer, type ServiceOptions } from './server';
 
 /** The service as one test file reaches it: requests are injected, no port is opened. */
@@ -38,4 +40,10 @@ export function fixDate(now: Date): void {
     now,
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'],
   });
+}
+
+/** A password as the app sends it: AES-128-ECB under the stand-in's key, Base64. */
+export function encryptedPassword(password: string): string {
+  const cipher = createCipheriv('aes-128-ecb', Buffer.from(DEV_PASSWORD_KEY, 'utf8'), null);
+  return Buffer.concat([cipher.update(password, 'utf8'), cipher.final()]).toString('base64');
 }

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { memberOf, revokeToken, tokenOf } from '../auth';
+import { addMember, issueToken, memberByAccount, memberOf, revokeToken, tokenOf, type Member } from '../auth';
 import { dayFromToday } from '../days';
 import { takeCaptchaProof } from '../captcha';
+import { isAcceptablePassword, setPassword } from '../credentials';
 import { fail, ok } from '../envelope';
-import { langOf } from '../language';
+import { langOf, type Bilingual, type Lang } from '../language';
+import { decryptPassword } from '../password-cipher';
 import { onReset, readSeed } from '../state';
 import { withOrigin } from '../urls';
 
@@ -32,26 +34,128 @@ onReset(() => sentCodes.clear());
 const MOBILE = /^1[3-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
-const SEND_CODE_FAILURES = {
+/** The failures of the account endpoints. None uses a code that would tell the app its token was refused. */
+export const ACCOUNT_FAILURES = {
   account: { zh: '账号格式错误', en: 'Invalid account' },
   captcha: { zh: '人机验证未通过，请重试', en: 'The security check failed, please try again' },
-};
+  code: { zh: '验证码错误或已失效', en: 'The verification code is incorrect or has expired' },
+  login: { zh: '账号或密码错误', en: 'Incorrect account or password' },
+  registered: { zh: '该账号已注册', en: 'This account is already registered' },
+  unregistered: { zh: '该账号未注册', en: 'This account is not registered' },
+  password: { zh: '密码设置不符合要求', en: 'Password settings do not meet the requirements' },
+  differ: { zh: '两次输入的密码不一致', en: 'The passwords entered twice are inconsistent' },
+} satisfies Record<string, Bilingual>;
+
+export function accountFailure(reason: keyof typeof ACCOUNT_FAILURES, lang: Lang) {
+  return fail(400, ACCOUNT_FAILURES[reason][lang]);
+}
+
+/** A code channel: 1 a phone number, 2 an e-mail address (the `type` of sendCode). */
+export type CodeChannel = 1 | 2;
+
+/** The account a body names on a channel, when it is one of that channel's form. */
+export function accountOn(channel: CodeChannel, body: Record<string, unknown>): string | null {
+  const account = channel === 1 ? body.mobile : body.email;
+  const pattern = channel === 1 ? MOBILE : EMAIL;
+  return typeof account === 'string' && pattern.test(account) ? account : null;
+}
+
+const codeKey = (channel: CodeChannel, account: string) => `${channel}:${channel === 2 ? account.toLowerCase() : account}`;
+
+/** True when `code` is the last one sent to the account on the channel; a code serves once. */
+export function takeSentCode(channel: CodeChannel, account: string, code: unknown): boolean {
+  const key = codeKey(channel, account);
+  const sent = sentCodes.get(key);
+  if (sent === undefined || typeof code !== 'string' || code !== sent) return false;
+  sentCodes.delete(key);
+  return true;
+}
+
+/** The new password of a body (both fields encrypted), or the reason it is refused. */
+function newPasswordOf(body: Record<string, unknown>): { password: string } | { refused: 'password' | 'differ' } {
+  const password = decryptPassword(body.password);
+  const confirmation = decryptPassword(body.confirmPassword);
+  if (password === null || !isAcceptablePassword(password)) return { refused: 'password' };
+  if (confirmation !== password) return { refused: 'differ' };
+  return { password };
+}
+
+const channelOf = (registerType: unknown): CodeChannel | null => (Number(registerType) === 1 ? 1 : Number(registerType) === 2 ? 2 : null);
 
 function newCode(): string {
   return String(Math.floor(100000 + Math.random() * 900000));
 }
 
-export function registerMemberEndpoints(app: FastifyInstance): void {
+/** Where the member's codes go: the phone number of a phone account, else the e-mail address. */
+function ownAccount(member: Member): { channel: CodeChannel; account: string } | null {
+  const channel: CodeChannel = member.registerType === 1 ? 1 : 2;
+  const account = channel === 1 ? member.mobile : member.email;
+  return typeof account === 'string' && account !== '' ? { channel, account } : null;
+}
+
+export interface MemberEndpointOptions {
+  /** Prints each code where a developer sees it, since the stand-in sends no text message or mail. */
+  printCodes?: boolean;
+}
+
+export function registerMemberEndpoints(app: FastifyInstance, options: MemberEndpointOptions = {}): void {
   // A code is sent only with a proof of a solved captcha, and each proof serves once.
   app.post('/wechat/web/member/sendCode', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const lang = langOf(request);
-    const type = Number(body.type);
-    const account = type === 1 ? body.mobile : type === 2 ? body.email : undefined;
-    const pattern = type === 1 ? MOBILE : EMAIL;
-    if (typeof account !== 'string' || !pattern.test(account)) return fail(400, SEND_CODE_FAILURES.account[lang]);
-    if (body.success !== true || !takeCaptchaProof(body.captchaVerifyParam, body.sceneId)) return fail(400, SEND_CODE_FAILURES.captcha[lang]);
-    sentCodes.set(`${type}:${account}`, newCode());
+    const channel = channelOf(body.type);
+    const account = channel === null ? null : accountOn(channel, body);
+    if (channel === null || account === null) return accountFailure('account', lang);
+    if (body.success !== true || !takeCaptchaProof(body.captchaVerifyParam, body.sceneId)) return accountFailure('captcha', lang);
+    const code = newCode();
+    sentCodes.set(codeKey(channel, account), code);
+    if (options.printCodes) console.log(`verification code for ${account}: ${code}`);
+    return ok(null);
+  });
+
+  // A new account by phone (registerType 1) or e-mail (2), with a code sent to it; the answer is its login token.
+  app.post('/wechat/web/member/register', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const lang = langOf(request);
+    const channel = channelOf(body.registerType);
+    const account = channel === null ? null : accountOn(channel, body);
+    if (channel === null || account === null) return accountFailure('account', lang);
+    if (memberByAccount(channel === 1 ? 'mobile' : 'email', account)) return accountFailure('registered', lang);
+    const chosen = newPasswordOf(body);
+    if ('refused' in chosen) return accountFailure(chosen.refused, lang);
+    if (!takeSentCode(channel, account, body.code)) return accountFailure('code', lang);
+    const member = addMember({ mobile: channel === 1 ? account : '', email: channel === 2 ? account : '', registerType: channel });
+    setPassword(member.id, chosen.password);
+    return ok(issueToken(member.id));
+  });
+
+  // The logged-in member's new password, with a code sent to the member's own account.
+  app.post('/wechat/web/member/modifyPassword', async (request) => {
+    const member = memberOf(request);
+    if (!member) return TOKEN_REFUSED;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const lang = langOf(request);
+    const chosen = newPasswordOf(body);
+    if ('refused' in chosen) return accountFailure(chosen.refused, lang);
+    const own = ownAccount(member);
+    if (!own || !takeSentCode(own.channel, own.account, body.code)) return accountFailure('code', lang);
+    setPassword(member.id, chosen.password);
+    return ok(null);
+  });
+
+  // A forgotten password set anew with a code sent to the account.
+  app.post('/wechat/web/member/modifyPasswordAfterForgot', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const lang = langOf(request);
+    const channel = channelOf(body.registerType);
+    const account = channel === null ? null : accountOn(channel, body);
+    if (channel === null || account === null) return accountFailure('account', lang);
+    const member = memberByAccount(channel === 1 ? 'mobile' : 'email', account);
+    if (!member) return accountFailure('unregistered', lang);
+    const chosen = newPasswordOf(body);
+    if ('refused' in chosen) return accountFailure(chosen.refused, lang);
+    if (!takeSentCode(channel, account, body.code)) return accountFailure('code', lang);
+    setPassword(member.id, chosen.password);
     return ok(null);
   });
 
