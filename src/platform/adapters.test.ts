@@ -78,6 +78,14 @@ describe('links', () => {
 });
 
 describe('the launch link on the web', () => {
+  it('takes no window message for a later link', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    (Linking.addEventListener as jest.Mock).mockClear();
+    const listener = jest.fn();
+    onLink(listener)();
+    expect(Linking.addEventListener).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['http://127.0.0.1:8720/', null],
     ['http://127.0.0.1:8720', null],

@@ -24,6 +24,10 @@ export async function getInitialLink(): Promise<string | null> {
 }
 
 export function onLink(listener: (url: string) => void): () => void {
+  // On the web the library reports every window message (an embedded frame's postMessage, such as the
+  // captcha's) as a link to the page's own address, which would open the page shown once more. A web page
+  // receives its one link when it loads, through getInitialLink; later addresses are the app's own.
+  if (Platform.OS === 'web') return () => undefined;
   const sub = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => sub.remove();
 }
