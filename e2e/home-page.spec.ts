@@ -67,7 +67,8 @@ test.describe('a slider hot zone', () => {
     await page.waitForTimeout(600);
     // The left half of the first slide leads to an exhibitor, behind the login check.
     await tapAtUntilRoute(page, 'slider-module', 0.25, 0.5, 'loginPagesLogin');
-    await expect(onScreen(page, 'page-loginPagesLogin').getByTestId(/^param-/)).toHaveCount(0);
+    // pushed without parameters
+    expect(await page.evaluate(() => location.search)).toBe('');
   });
 
   test('jumps for a member: the right half opens the booth map of its hall', async ({ page, openApp, service }) => {

@@ -13,15 +13,19 @@ test('switching the language from the navigation bar changes the texts', async (
     await expectRoute(page, 'loginPagesLogin');
   }).toPass({ timeout: 10_000 });
   const login = page.getByTestId('page-loginPagesLogin').last();
-  await expect(login.getByTestId('zu-navigation-title')).toHaveText('loginPagesLogin');
+  await expect(login.getByTestId('login-submit')).toHaveText('登录');
 
   const languageButton = login.getByTestId('zu-navigation-language');
+  // over the login page's header the button is drawn in its plain white form
+  await expect(login.getByTestId('zu-navigation-language-plain')).toBeVisible();
   await languageButton.click();
   // the menu lies on a layer of its own over the screen
   const card = page.getByTestId('language-card');
   await expect(card.getByText('中文')).toHaveCSS('color', 'rgb(195, 26, 34)');
   await card.getByText('English').click();
   await expect(card).toBeHidden();
+  await expect(login.getByTestId('login-submit')).toHaveText('Sign in');
+  await expect(login.getByTestId('account-header-title')).toHaveText('WELCOME BACK');
 
   await languageButton.click();
   await expect(card.getByText('English')).toHaveCSS('color', 'rgb(195, 26, 34)');
@@ -29,7 +33,9 @@ test('switching the language from the navigation bar changes the texts', async (
   await page.mouse.click(20, 400);
   await expect(card).toBeHidden();
 
-  await login.getByTestId('zu-navigation-back').click();
+  // the login page has no back button of its own: the browser's back leaves it
+  await expect(login.getByTestId('zu-navigation-back')).toHaveCount(0);
+  await page.goBack();
   await expectRoute(page, 'tabBarHome');
   await expect(homeTab).toHaveText('Home');
 

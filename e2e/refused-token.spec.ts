@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+import { expect, expectRoute, tapUntilRoute, test } from './fixtures';
 
 type Hooks = {
   __dorvTest: {
@@ -11,7 +11,7 @@ type Hooks = {
 const routes = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getCurrentPages().map((p) => p.route));
 const LOGIN = 'pages/loginPages/login/index';
 
-test('a token refused on a tab page opens the login page on top of the tabs, and its back returns there', async ({ page, openApp, service }) => {
+test('a token refused on a tab page opens the login page on top of the tabs, and the back action returns there', async ({ page, openApp, service }) => {
   await openApp('/', { token: 'seed-token-visitor' });
   await expectRoute(page, 'tabBarHome');
   await tapUntilRoute(page, 'tab-tabBarMine', 'tabBarMine');
@@ -20,7 +20,8 @@ test('a token refused on a tab page opens the login page on top of the tabs, and
 
   await expectRoute(page, 'loginPagesLogin');
   expect(await routes(page)).toEqual(['pages/tabBar/mine/index', LOGIN]);
-  await onScreen(page, 'zu-navigation-back').click();
+  // the login page has no back button: the system's back (here the browser's) returns
+  await page.goBack();
   await expectRoute(page, 'tabBarMine');
   expect(await routes(page)).toEqual(['pages/tabBar/mine/index']);
 });
@@ -34,6 +35,7 @@ test('a token refused during the start-up advertisement: no navigator warnings, 
   await expectRoute(page, 'loginPagesLogin');
   expect(await routes(page)).toEqual(['pages/tabBar/home/index', LOGIN]);
   expect(logs.filter((line) => line.includes("hasn't been initialized"))).toEqual([]);
-  await onScreen(page, 'zu-navigation-back').click();
+  // the login page has no back button: the system's back (here the browser's) returns
+  await page.goBack();
   await expectRoute(page, 'tabBarHome');
 });

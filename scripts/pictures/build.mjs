@@ -79,9 +79,9 @@ export const PICTURES = [
     3,
   ]),
 
-  // Account pages: header, tabs, agreement box, password field.
+  // Account pages: header, tabs, agreement box, the pictures in front of the fields.
   ['login/login_bg.svg', 'src/pages/loginPages/images/login_bg.png', 2],
-  ...['logo', 'tab_bg', 'agree', 'agree_active', 'eye_open', 'eye_close', 'icon_password'].map((name) => [
+  ...['logo', 'tab_bg', 'agree', 'agree_active', 'eye_open', 'eye_close', 'icon_password', 'icon_phone', 'icon_email', 'icon_code'].map((name) => [
     `login/${name}.svg`,
     `src/pages/loginPages/images/${name}.png`,
     3,

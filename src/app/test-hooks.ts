@@ -5,7 +5,6 @@ import { getCurrentPages } from '@/platform/page-stack';
 import { navTo, redirectTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import { userAtom } from '@/stores/user-store';
-import type { HarnessName } from './test-harness';
 
 /** Sets the number badge of a tab, as a page would through `useTabBar`. */
 function setTabCount(index: number, count: number): void {
@@ -20,7 +19,5 @@ function setTabCount(index: number, count: number): void {
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   const getUser = () => getDefaultStore().get(userAtom);
-  // Loaded on demand, so the harnesses add nothing to the app's start.
-  const mountHarness = async (name: HarnessName) => (await import('./test-harness')).mountTestHarness(name);
-  (globalThis as Record<string, unknown>).__dorvTest = { navTo, redirectTo, getCurrentPages, setLanguage, setTabCount, getUser, api, mountHarness };
+  (globalThis as Record<string, unknown>).__dorvTest = { navTo, redirectTo, getCurrentPages, setLanguage, setTabCount, getUser, api };
 }
