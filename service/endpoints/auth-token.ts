@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { issueToken, memberByAccount } from '../auth';
+import { issueToken } from '../auth';
 import { checkPassword } from '../credentials';
 import { ok } from '../envelope';
 import { langOf } from '../language';
 import { decryptPassword } from '../password-cipher';
-import { accountFailure, accountOn, takeSentCode } from './member';
+import { accountFailure, accountOf, memberOn, takeSentCode } from './member';
 
 /** The login's `type`: 1 a phone number, 3 an e-mail address. */
 const LOGIN_CHANNELS = { 1: 1, 3: 2 } as const;
@@ -15,13 +15,12 @@ export function registerAuthTokenEndpoints(app: FastifyInstance): void {
   app.get('/wechat/auth/token', async (request) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const lang = langOf(request);
-    const channel = LOGIN_CHANNELS[Number(query.type) as keyof typeof LOGIN_CHANNELS];
-    const account = channel === undefined ? null : accountOn(channel, query);
-    if (channel === undefined || account === null) return accountFailure('account', lang);
-    const member = memberByAccount(channel === 1 ? 'mobile' : 'email', account);
+    const from = accountOf(LOGIN_CHANNELS[Number(query.type) as keyof typeof LOGIN_CHANNELS], query);
+    if (!from) return accountFailure('account', lang);
+    const member = memberOn(from);
     const password = decryptPassword(query.password);
     if (!member || password === null || !checkPassword(member.id, password)) return accountFailure('login', lang);
-    if (!takeSentCode(channel, account, query.verificationCode)) return accountFailure('code', lang);
+    if (!takeSentCode(from, query.verificationCode)) return accountFailure('code', lang);
     return ok(issueToken(member.id));
   });
 }

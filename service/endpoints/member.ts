@@ -53,17 +53,28 @@ export function accountFailure(reason: keyof typeof ACCOUNT_FAILURES, lang: Lang
 /** A code channel: 1 a phone number, 2 an e-mail address (the `type` of sendCode). */
 export type CodeChannel = 1 | 2;
 
-/** The account a body names on a channel, when it is one of that channel's form. */
-export function accountOn(channel: CodeChannel, body: Record<string, unknown>): string | null {
+export interface ChannelAccount {
+  channel: CodeChannel;
+  account: string;
+}
+
+/** The channel and the account a body names, when the account is of the channel's form. */
+export function accountOf(channel: CodeChannel | null | undefined, body: Record<string, unknown>): ChannelAccount | null {
+  if (!channel) return null;
   const account = channel === 1 ? body.mobile : body.email;
   const pattern = channel === 1 ? MOBILE : EMAIL;
-  return typeof account === 'string' && pattern.test(account) ? account : null;
+  return typeof account === 'string' && pattern.test(account) ? { channel, account } : null;
+}
+
+/** The member with this account on its channel: by phone number or by e-mail address. */
+export function memberOn({ channel, account }: ChannelAccount): Member | null {
+  return memberByAccount(channel === 1 ? 'mobile' : 'email', account);
 }
 
 const codeKey = (channel: CodeChannel, account: string) => `${channel}:${channel === 2 ? account.toLowerCase() : account}`;
 
 /** True when `code` is the last one sent to the account on the channel; a code serves once. */
-export function takeSentCode(channel: CodeChannel, account: string, code: unknown): boolean {
+export function takeSentCode({ channel, account }: ChannelAccount, code: unknown): boolean {
   const key = codeKey(channel, account);
   const sent = sentCodes.get(key);
   if (sent === undefined || typeof code !== 'string' || code !== sent) return false;
@@ -87,7 +98,7 @@ function newCode(): string {
 }
 
 /** Where the member's codes go: the phone number of a phone account, else the e-mail address. */
-function ownAccount(member: Member): { channel: CodeChannel; account: string } | null {
+function ownAccount(member: Member): ChannelAccount | null {
   const channel: CodeChannel = member.registerType === 1 ? 1 : 2;
   const account = channel === 1 ? member.mobile : member.email;
   return typeof account === 'string' && account !== '' ? { channel, account } : null;
@@ -103,13 +114,12 @@ export function registerMemberEndpoints(app: FastifyInstance, options: MemberEnd
   app.post('/wechat/web/member/sendCode', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const lang = langOf(request);
-    const channel = channelOf(body.type);
-    const account = channel === null ? null : accountOn(channel, body);
-    if (channel === null || account === null) return accountFailure('account', lang);
+    const to = accountOf(channelOf(body.type), body);
+    if (!to) return accountFailure('account', lang);
     if (body.success !== true || !takeCaptchaProof(body.captchaVerifyParam, body.sceneId)) return accountFailure('captcha', lang);
     const code = newCode();
-    sentCodes.set(codeKey(channel, account), code);
-    if (options.printCodes) console.log(`verification code for ${account}: ${code}`);
+    sentCodes.set(codeKey(to.channel, to.account), code);
+    if (options.printCodes) console.log(`verification code for ${to.account}: ${code}`);
     return ok(null);
   });
 
@@ -117,13 +127,13 @@ export function registerMemberEndpoints(app: FastifyInstance, options: MemberEnd
   app.post('/wechat/web/member/register', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const lang = langOf(request);
-    const channel = channelOf(body.registerType);
-    const account = channel === null ? null : accountOn(channel, body);
-    if (channel === null || account === null) return accountFailure('account', lang);
-    if (memberByAccount(channel === 1 ? 'mobile' : 'email', account)) return accountFailure('registered', lang);
+    const to = accountOf(channelOf(body.registerType), body);
+    if (!to) return accountFailure('account', lang);
+    if (memberOn(to)) return accountFailure('registered', lang);
     const chosen = newPasswordOf(body);
     if ('refused' in chosen) return accountFailure(chosen.refused, lang);
-    if (!takeSentCode(channel, account, body.code)) return accountFailure('code', lang);
+    if (!takeSentCode(to, body.code)) return accountFailure('code', lang);
+    const { channel, account } = to;
     const member = addMember({ mobile: channel === 1 ? account : '', email: channel === 2 ? account : '', registerType: channel });
     setPassword(member.id, chosen.password);
     return ok(issueToken(member.id));
@@ -138,7 +148,7 @@ export function registerMemberEndpoints(app: FastifyInstance, options: MemberEnd
     const chosen = newPasswordOf(body);
     if ('refused' in chosen) return accountFailure(chosen.refused, lang);
     const own = ownAccount(member);
-    if (!own || !takeSentCode(own.channel, own.account, body.code)) return accountFailure('code', lang);
+    if (!own || !takeSentCode(own, body.code)) return accountFailure('code', lang);
     setPassword(member.id, chosen.password);
     return ok(null);
   });
@@ -147,14 +157,13 @@ export function registerMemberEndpoints(app: FastifyInstance, options: MemberEnd
   app.post('/wechat/web/member/modifyPasswordAfterForgot', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const lang = langOf(request);
-    const channel = channelOf(body.registerType);
-    const account = channel === null ? null : accountOn(channel, body);
-    if (channel === null || account === null) return accountFailure('account', lang);
-    const member = memberByAccount(channel === 1 ? 'mobile' : 'email', account);
+    const to = accountOf(channelOf(body.registerType), body);
+    if (!to) return accountFailure('account', lang);
+    const member = memberOn(to);
     if (!member) return accountFailure('unregistered', lang);
     const chosen = newPasswordOf(body);
     if ('refused' in chosen) return accountFailure(chosen.refused, lang);
-    if (!takeSentCode(channel, account, body.code)) return accountFailure('code', lang);
+    if (!takeSentCode(to, body.code)) return accountFailure('code', lang);
     setPassword(member.id, chosen.password);
     return ok(null);
   });

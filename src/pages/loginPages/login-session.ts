@@ -1,14 +1,15 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { CaptchaResult } from '@/components/aliyun-captcha/aliyun-captcha';
 import type { ZuFormHandle } from '@/modules/tavrine-design/components/form/zu-form';
 import { showSystemToast } from '@/platform/system-toast';
 import { redirectTo } from '@/router/navigation';
 import { UNKNOWN_ERROR_TEXT } from '@/services/http-client';
 import { setToken } from '@/services/token-storage';
-import { getUserAction, type UserInfo } from '@/stores/user-store';
+import { clearUserInfo, getUserAction, type UserInfo } from '@/stores/user-store';
+import { encryptPassword } from '@/utils/encrypt-password';
 import { SubmitEnded } from './account-submit';
 import { ECodeType, ELoginType } from './login-types';
-import { onSendCode } from './use-login-rule';
+import { onSendCode, showAgreeDialog } from './use-login-rule';
 
 /** The field that holds the account on a tab, and the channel its code goes through. */
 export function accountFieldOf(type: ELoginType): 'mobile' | 'email' {
@@ -17,6 +18,25 @@ export function accountFieldOf(type: ELoginType): 'mobile' | 'email' {
 
 export function codeTypeOf(type: ELoginType): ECodeType {
   return type === ELoginType.Mobile ? ECodeType.Mobile : ECodeType.Email;
+}
+
+/** Logs out whoever opens the page, whether or not a login follows. */
+export function useLogoutOnOpen(): void {
+  useEffect(() => {
+    void clearUserInfo();
+  }, []);
+}
+
+/** Without the tick the agreement dialog comes first: agreeing ticks the box, anything else ends the submit. */
+export async function agreeBeforeSubmit(agree: boolean, setAgree: (agree: boolean) => void): Promise<void> {
+  if (agree) return;
+  if (!(await showAgreeDialog())) throw new SubmitEnded();
+  setAgree(true);
+}
+
+/** A new password and its confirmation as they leave the app. */
+export function encryptedPasswords(values: Record<string, string>) {
+  return { password: encryptPassword(values.password), confirmPassword: encryptPassword(values.confirmPassword) };
 }
 
 /** The login token of an answer's `data`: a text that is not empty, or ''. */

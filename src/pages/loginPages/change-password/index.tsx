@@ -8,11 +8,11 @@ import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-
 import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
 import { api } from '@/services/api';
 import { logoutAction, useUserStore } from '@/stores/user-store';
-import { encryptPassword } from '@/utils/encrypt-password';
 import { checkedValues, useAccountSubmit, useFormTexts } from '../account-submit';
 import { accountPageStyles } from '../account-styles';
 import { CodeFeild } from '../components/account-feild/account-feild';
-import { ConfirmPasswordFeild, PasswordFeild } from '../components/password-feild/password-feild';
+import { NewPasswordFeilds } from '../components/password-feild/password-feild';
+import { encryptedPasswords } from '../login-session';
 import { confirmPasswordChange } from '../password-change';
 import { onSendCode } from '../use-login-rule';
 import { maskedAccount, ownAccount } from './masked-account';
@@ -39,8 +39,7 @@ export default function ChangePasswordPage() {
     // The account is the member's own, whatever the form holds.
     await api['/wechat/web/member/modifyPassword_POST']({
       code: checked.code,
-      password: encryptPassword(checked.password),
-      confirmPassword: encryptPassword(checked.confirmPassword),
+      ...encryptedPasswords(checked),
       email: user.email,
       mobile: user.mobile,
       registerType: user.registerType,
@@ -69,8 +68,7 @@ export default function ChangePasswordPage() {
             placeholder={t('login.enterVerificationCode')}
             beforeCountDown={sendCode}
           />
-          <PasswordFeild value={values.password} onChange={(text) => setField('password', text)} />
-          <ConfirmPasswordFeild value={values.confirmPassword} password={values.password} onChange={(text) => setField('confirmPassword', text)} />
+          <NewPasswordFeilds password={values.password} confirmPassword={values.confirmPassword} onChange={setField} />
           <ZuButton block text={t('login.resetPassword')} loading={submitting} onClick={submit} style={accountPageStyles.submit} testID="change-password-submit" />
         </ZuForm>
       </ScrollView>

@@ -4,14 +4,13 @@ import { ZuButton } from '@/modules/tavrine-design/components/button/zu-button';
 import { ZuForm, type ZuFormHandle } from '@/modules/tavrine-design/components/form/zu-form';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { api } from '@/services/api';
-import { encryptPassword } from '@/utils/encrypt-password';
 import { checkedValues, useAccountSubmit, useFormTexts } from '../account-submit';
 import { accountPageStyles } from '../account-styles';
 import { AccountFrame } from '../components/account-frame/account-frame';
 import { AccountHeader } from '../components/account-header/account-header';
 import { AccountFeild, CodeFeild } from '../components/account-feild/account-feild';
-import { ConfirmPasswordFeild, PasswordFeild } from '../components/password-feild/password-feild';
-import { accountFieldOf, useTabCodeSteps } from '../login-session';
+import { NewPasswordFeilds } from '../components/password-feild/password-feild';
+import { accountFieldOf, encryptedPasswords, useTabCodeSteps } from '../login-session';
 import { ELoginType } from '../login-types';
 import { confirmPasswordChange } from '../password-change';
 
@@ -32,8 +31,7 @@ export default function ForgetPasswordPage() {
     await api['/wechat/web/member/modifyPasswordAfterForgot_POST']({
       [account]: checked[account],
       code: checked.code,
-      password: encryptPassword(checked.password),
-      confirmPassword: encryptPassword(checked.confirmPassword),
+      ...encryptedPasswords(checked),
       registerType: loginType,
     });
     await confirmPasswordChange();
@@ -54,13 +52,7 @@ export default function ForgetPasswordPage() {
           placeholder={t('login.codeEnter')}
           {...codeSteps}
         />
-        <PasswordFeild name="password" value={values.password} onChange={(text) => setField('password', text)} />
-        <ConfirmPasswordFeild
-          name="confirmPassword"
-          value={values.confirmPassword}
-          password={values.password}
-          onChange={(text) => setField('confirmPassword', text)}
-        />
+        <NewPasswordFeilds password={values.password} confirmPassword={values.confirmPassword} onChange={setField} />
         <ZuButton block text={t('login.resetPassword')} loading={submitting} onClick={submit} style={accountPageStyles.submit} testID="forget-password-submit" />
       </ZuForm>
     </AccountFrame>

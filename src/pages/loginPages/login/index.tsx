@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { ZuButton } from '@/modules/tavrine-design/components/button/zu-button';
@@ -7,18 +7,16 @@ import { ZuNavigation, ZuNavigationType } from '@/modules/tavrine-design/compone
 import { navTo } from '@/router/navigation';
 import { useRouterParams } from '@/router/use-router-params';
 import { api } from '@/services/api';
-import { clearUserInfo } from '@/stores/user-store';
 import { encryptPassword } from '@/utils/encrypt-password';
-import { checkedValues, SubmitEnded, useAccountSubmit, useFormTexts } from '../account-submit';
+import { checkedValues, useAccountSubmit, useFormTexts } from '../account-submit';
 import { accountPageStyles } from '../account-styles';
 import { AccountFrame } from '../components/account-frame/account-frame';
 import { AccountHeader } from '../components/account-header/account-header';
 import { AccountFeild, CodeFeild } from '../components/account-feild/account-feild';
 import { AgreeCheckbox } from '../components/agree-checkbox/agree-checkbox';
 import { PasswordFeild } from '../components/password-feild/password-feild';
-import { accountFieldOf, startSession, useTabCodeSteps } from '../login-session';
+import { accountFieldOf, agreeBeforeSubmit, startSession, useLogoutOnOpen, useTabCodeSteps } from '../login-session';
 import { ELoginType } from '../login-types';
-import { showAgreeDialog } from '../use-login-rule';
 import { leaveLogin } from './login-exit';
 import { styles } from './styles';
 
@@ -37,10 +35,7 @@ export default function LoginPage() {
   const [agree, setAgree] = useState(false);
   const [values, setField] = useFormTexts(FIELDS);
 
-  // Whoever opens the login page is logged out from here on, whether or not a login follows.
-  useEffect(() => {
-    void clearUserInfo();
-  }, []);
+  useLogoutOnOpen();
 
   const account = accountFieldOf(loginType);
   const codeSteps = useTabCodeSteps(form, loginType, values[account]);
@@ -48,10 +43,7 @@ export default function LoginPage() {
 
   const [submit, submitting] = useAccountSubmit(async () => {
     const checked = await checkedValues(form);
-    if (!agree) {
-      if (!(await showAgreeDialog())) throw new SubmitEnded();
-      setAgree(true);
-    }
+    await agreeBeforeSubmit(agree, setAgree);
     // The service takes the login as a query, the encrypted password included.
     const answer = await api['/wechat/auth/token_GET']({
       [account]: checked[account],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLanguage } from '@/locales/use-language';
 import { ZuButton } from '@/modules/tavrine-design/components/button/zu-button';
 import { ZuForm, type ZuFormHandle } from '@/modules/tavrine-design/components/form/zu-form';
@@ -6,18 +6,15 @@ import { ZuNavigation, ZuNavigationType } from '@/modules/tavrine-design/compone
 import { switchTab } from '@/platform/page-stack';
 import { routeNames } from '@/router/route-names';
 import { api } from '@/services/api';
-import { clearUserInfo } from '@/stores/user-store';
-import { encryptPassword } from '@/utils/encrypt-password';
-import { checkedValues, SubmitEnded, useAccountSubmit, useFormTexts } from '../account-submit';
+import { checkedValues, useAccountSubmit, useFormTexts } from '../account-submit';
 import { accountPageStyles } from '../account-styles';
 import { AccountFrame } from '../components/account-frame/account-frame';
 import { AccountHeader } from '../components/account-header/account-header';
 import { AccountFeild, CodeFeild } from '../components/account-feild/account-feild';
 import { AgreeCheckbox } from '../components/agree-checkbox/agree-checkbox';
-import { ConfirmPasswordFeild, PasswordFeild } from '../components/password-feild/password-feild';
-import { accountFieldOf, startSession, useTabCodeSteps } from '../login-session';
+import { NewPasswordFeilds } from '../components/password-feild/password-feild';
+import { accountFieldOf, agreeBeforeSubmit, encryptedPasswords, startSession, useLogoutOnOpen, useTabCodeSteps } from '../login-session';
 import { ELoginType } from '../login-types';
-import { showAgreeDialog } from '../use-login-rule';
 
 const FIELDS = ['mobile', 'email', 'password', 'confirmPassword', 'code'] as const;
 
@@ -29,24 +26,18 @@ export default function RegisterPage() {
   const [agree, setAgree] = useState(false);
   const [values, setField] = useFormTexts(FIELDS);
 
-  useEffect(() => {
-    void clearUserInfo();
-  }, []);
+  useLogoutOnOpen();
 
   const account = accountFieldOf(registerType);
   const codeSteps = useTabCodeSteps(form, registerType, values[account]);
 
   const [submit, submitting] = useAccountSubmit(async () => {
     const checked = await checkedValues(form);
-    if (!agree) {
-      if (!(await showAgreeDialog())) throw new SubmitEnded();
-      setAgree(true);
-    }
+    await agreeBeforeSubmit(agree, setAgree);
     const answer = await api['/wechat/web/member/register_POST']({
       [account]: checked[account],
       code: checked.code,
-      password: encryptPassword(checked.password),
-      confirmPassword: encryptPassword(checked.confirmPassword),
+      ...encryptedPasswords(checked),
       registerType,
     });
     if (await startSession(answer.data, registerType)) await switchTab({ url: routeNames.tabBarHome }).catch(() => undefined);
@@ -68,13 +59,7 @@ export default function RegisterPage() {
           placeholder={t('login.codeEnter')}
           {...codeSteps}
         />
-        <PasswordFeild name="password" value={values.password} onChange={(text) => setField('password', text)} />
-        <ConfirmPasswordFeild
-          name="confirmPassword"
-          value={values.confirmPassword}
-          password={values.password}
-          onChange={(text) => setField('confirmPassword', text)}
-        />
+        <NewPasswordFeilds password={values.password} confirmPassword={values.confirmPassword} onChange={setField} />
         <ZuButton block text={t('login.signUp')} loading={submitting} onClick={submit} testID="register-submit" />
       </ZuForm>
     </AccountFrame>

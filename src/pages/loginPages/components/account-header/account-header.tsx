@@ -39,7 +39,7 @@ export function AccountHeader({ value, title, onTabChange }: AccountHeaderProps)
 const styles = StyleSheet.create({
   header: { width: '100%', alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
   // its own size set, or the web draws the picture no wider than its file on a wide screen
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { width: px2dp(100), height: px2dp(100) },
   title: { marginTop: px2dp(12), marginBottom: px2dp(23), fontSize: px2dp(14), fontWeight: 'bold', color: '#ffffff' },
   tabs: {

@@ -107,6 +107,22 @@ export function ConfirmPasswordFeild({ name = 'confirmPassword', simple = false,
 }
 ConfirmPasswordFeild.displayName = 'ZuFeildConfirmPassword';
 
+export interface NewPasswordFeildsProps {
+  password: string;
+  confirmPassword: string;
+  onChange: (name: 'password' | 'confirmPassword', text: string) => void;
+}
+
+/** A new password and its confirmation, in the labelled layout under their default names. */
+export function NewPasswordFeilds({ password, confirmPassword, onChange }: NewPasswordFeildsProps) {
+  return (
+    <>
+      <PasswordFeild value={password} onChange={(text) => onChange('password', text)} />
+      <ConfirmPasswordFeild value={confirmPassword} password={password} onChange={(text) => onChange('confirmPassword', text)} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   field: { marginBottom: px2dp(16) },
   label: { fontWeight: '600' },
