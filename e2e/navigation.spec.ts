@@ -34,7 +34,10 @@ test('a route missing from the table shows "路由…不存在"', async ({ page,
 
 test('every route opens by its path', async ({ page, openApp }) => {
   test.setTimeout(120_000);
-  for (const [route, path] of Object.entries(routeNames)) {
+  // The login and register pages log the member out as they open: they come last.
+  const logsOut = (route: string) => route === 'loginPagesLogin' || route === 'loginPagesRegister';
+  const routes = Object.entries(routeNames).sort(([a], [b]) => Number(logsOut(a)) - Number(logsOut(b)));
+  for (const [route, path] of routes) {
     // A member's own pages ask the service for the member's data; without a login it would send them on to the login page.
     await openApp(`${path}?probe=${route}`, { token: 'seed-token-visitor' });
     await expectRoute(page, route);
