@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { cutAtGrapheme } from '@/utils/grapheme-cut';
 import { styleVar } from '../style-var';
 
 export interface TextareaViewProps extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'maxLength' | 'style' | 'multiline'> {
   value?: string;
-  /** Most characters; without it there is no counter and no cut. */
+  /** Most UTF-16 units, cut on a character boundary; without it there is no counter and no cut. */
   maxlength?: number;
   /** The counter shows while this is true and `maxlength` is given. */
   showLimit?: boolean;
@@ -16,16 +17,6 @@ export interface TextareaViewProps extends Omit<TextInputProps, 'value' | 'onCha
 }
 
 const DEFAULT_HEIGHT = 80;
-
-/** The text cut to `maxlength` characters, never between the two halves of one character. */
-export function cutText(text: string | null | undefined, maxlength?: number): string {
-  const full = text ?? '';
-  if (maxlength === undefined || maxlength < 0 || full.length <= maxlength) return full;
-  let end = maxlength;
-  const last = full.charCodeAt(end - 1);
-  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return full.slice(0, end);
-}
 
 function heightIn(style: StyleProp<ViewStyle>): number | undefined {
   const given = StyleSheet.flatten(style)?.height;
@@ -40,7 +31,7 @@ export function _useTextArea({ value = '', maxlength, showLimit = true, height =
   const textAreaHeight = heightIn(style) ?? height;
   const textAreaInnerHeight = textAreaHeight - styleVar.spacingBase * 2 - (showLimitTip ? styleVar.spacingBase * 4 : 0);
   const { height: _ignored, ...boxStyle } = StyleSheet.flatten(style) ?? {};
-  const handleInput = (text: string | null | undefined) => onChange?.(cutText(text, maxlength));
+  const handleInput = (text: string | null | undefined) => onChange?.(cutAtGrapheme(text, maxlength));
   return {
     showLimitTip,
     handleInput,
@@ -68,7 +59,8 @@ export function TextareaView(props: TextareaViewProps) {
         multiline
         textAlignVertical="top"
         value={value}
-        maxLength={maxlength}
+        // No native limit: browsers and Android cut at a code unit, splitting an emoji sequence
+        // before the text reaches us; the cut above keeps every character whole.
         onChangeText={handleInput}
         style={[styles.input, innerStyle, { height: textAreaInnerHeight }]}
         testID={`${testID}-input`}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { FeildHandle } from './feild-rules';
-import { TextareaView, cutText } from './textarea-view';
+import { TextareaView } from './textarea-view';
 import { ZuFeild } from './zu-feild';
 import type { ZuFeildTextareaProps } from './zu-feild-textarea';
 
@@ -31,12 +31,24 @@ describe('ZuFeildTextarea', () => {
     const onValue = jest.fn();
     render(<Page value="十二个字十二个字十二个字" feildProps={{ maxlength: 200 }} onValue={onValue} />);
     expect(screen.getByTestId(`${ID}-box-counter`)).toHaveTextContent('12/200');
-    expect(textInput().props.maxLength).toBe(200);
+    // The input itself has no limit, so the whole paste reaches the cut.
+    expect(textInput().props.maxLength).toBeUndefined();
     expect(heightOf(textInput())).toBe(36);
 
     fireEvent.changeText(textInput(), 'x'.repeat(250));
     expect(onValue).toHaveBeenCalledWith('x'.repeat(200));
     expect(screen.getByTestId(`${ID}-box-counter`)).toHaveTextContent('200/200');
+  });
+
+  it.each([
+    ['a joined emoji sequence', `${'x'.repeat(6)}👨‍👩‍👧`, 'x'.repeat(6)],
+    ['a surrogate pair', 'x'.repeat(9) + '😀', 'x'.repeat(9)],
+    ['a flag', 'x'.repeat(8) + '🇨🇳', 'x'.repeat(8)],
+  ])('a paste that ends in %s across the limit keeps that character out whole', (_case, pasted, kept) => {
+    const onValue = jest.fn();
+    render(<Page feildProps={{ maxlength: 10 }} onValue={onValue} />);
+    fireEvent.changeText(textInput(), pasted);
+    expect(onValue).toHaveBeenLastCalledWith(kept);
   });
 
   it('without maxlength shows no counter and the input fills 52 of the 60 units', () => {
@@ -81,14 +93,5 @@ describe('TextareaView', () => {
     render(<TextareaView {...props} />);
     expect(heightOf(screen.getByTestId('textarea-view'))).toBe(outer);
     expect(heightOf(screen.getByTestId('textarea-view-input'))).toBe(inner);
-  });
-
-  it.each([
-    [undefined, 5, ''],
-    ['abcdef', 3, 'abc'],
-    ['abc', undefined, 'abc'],
-    ['ab😀', 3, 'ab'],
-  ])('cuts %p to %p characters: %p', (text, max, cut) => {
-    expect(cutText(text, max)).toBe(cut);
   });
 });
