@@ -130,6 +130,10 @@ export interface ExhibitorRecord {
   no?: string;
   /** May hold the editor's markup. */
   aboutRichText?: string;
+  /** Pinned: the letter-indexed list shows it in its top section. */
+  topStatus?: boolean | number | null;
+  /** The romanised name; its first letter picks the letter section. */
+  pinyin?: string | null;
   backImg?: string;
   /** The asking member keeps it as a favourite. */
   isCollect?: boolean;
