@@ -28,6 +28,8 @@ interface StartState {
   token?: string;
   /** Show the seeded start-up advertisement (default false: the app starts without one). */
   ads?: boolean;
+  /** Further stored values by key, each stored as JSON as the app's storage keeps it. */
+  storage?: Record<string, unknown>;
 }
 
 /**
@@ -93,6 +95,7 @@ export const test = base.extend<
       if (state.consent !== false) stored.hasAgreedToPrivacyPolicy = JSON.stringify('1');
       if (state.language) stored.LANGUAGE = JSON.stringify(state.language);
       if (state.token) stored.token = JSON.stringify(state.token);
+      for (const [key, value] of Object.entries(state.storage ?? {})) stored[key] = JSON.stringify(value);
       await page.addInitScript((items) => {
         // Frames of the page (the captcha's sandboxed one has no storage at all) are no start of the app.
         if (window !== window.top) return;
