@@ -15,10 +15,16 @@ interface MemberSeed {
 
 export let members: Member[] = [];
 const tokens = new Map<string, number>();
+/**
+ * The highest member id given so far. A cancelled member's id is never given again, since other
+ * state (favourites, meeting requests, passwords) is kept by member id.
+ */
+let topMemberId = 1000;
 
 onReset(() => {
   const seed = readSeed<MemberSeed>('members');
   members = seed.members.map((m) => ({ ...m }));
+  topMemberId = members.reduce((top, m) => Math.max(top, m.id), 1000);
   tokens.clear();
   for (const [token, id] of Object.entries(seed.tokens)) tokens.set(token, id);
 });
@@ -52,9 +58,9 @@ export function memberByAccount(kind: 'mobile' | 'email', account: string): Memb
 
 /** A newly registered member: the account alone, the profile still to be completed. */
 export function addMember(account: { mobile: string; email: string; registerType: number }): Member {
-  const id = members.reduce((top, m) => Math.max(top, m.id), 1000) + 1;
+  topMemberId += 1;
   const member: Member = {
-    id,
+    id: topMemberId,
     nickName: '',
     realName: '',
     ...account,
@@ -89,4 +95,11 @@ export function issueToken(memberId: number): string {
   const token = `tk-${memberId}-${Math.random().toString(36).slice(2, 12)}`;
   tokens.set(token, memberId);
   return token;
+}
+
+/** Removes the member and every token it holds, so that each of them is refused from now on. */
+export function removeMember(memberId: number): void {
+  const at = members.findIndex((m) => m.id === memberId);
+  if (at >= 0) members.splice(at, 1);
+  for (const [token, owner] of tokens) if (owner === memberId) tokens.delete(token);
 }

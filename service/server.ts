@@ -6,6 +6,7 @@ import { registerBrandEndpoints } from './endpoints/brand';
 import { registerCaptchaStandIn } from './captcha';
 import { registerCategoryEndpoints } from './endpoints/category';
 import { registerConfigEndpoints } from './endpoints/config';
+import { registerDictEndpoints } from './endpoints/dict';
 import { registerExhibitorEndpoints } from './endpoints/exhibitor';
 import { registerExhibitorTimeDetailEndpoints } from './endpoints/exhibitor-time-detail';
 import { registerFloorplanBoothEndpoints } from './endpoints/floorplan-booth';
@@ -56,6 +57,7 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerPopupAdEndpoints(app, { noAds: options.noAds });
   registerPageEndpoints(app);
   registerRegionEndpoints(app);
+  registerDictEndpoints(app);
   registerExhibitorEndpoints(app);
   registerBrandEndpoints(app);
   registerProductEndpoints(app);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { addMember, issueToken, memberByAccount, memberOf, revokeToken, tokenOf, type Member } from '../auth';
+import { addMember, issueToken, memberByAccount, memberOf, removeMember, revokeToken, tokenOf, type Member } from '../auth';
 import { dayFromToday } from '../days';
 import { takeCaptchaProof } from '../captcha';
 import { isAcceptablePassword, setPassword } from '../credentials';
@@ -8,6 +8,7 @@ import { langOf, type Bilingual, type Lang } from '../language';
 import { decryptPassword } from '../password-cipher';
 import { onReset, readSeed } from '../state';
 import { withOrigin } from '../urls';
+import { dictionaryLabel } from './dict';
 
 export const TOKEN_REFUSED = fail(401, '登录已过期，请重新登录');
 
@@ -188,4 +189,55 @@ export function registerMemberEndpoints(app: FastifyInstance, options: MemberEnd
     revokeToken(tokenOf(request));
     return ok(null);
   });
+
+  // The member's profile answers; a complete set makes the member count as logged in.
+  app.post('/wechat/web/member/supplement', async (request) => {
+    const member = memberOf(request);
+    if (!member) return TOKEN_REFUSED;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const lang = langOf(request);
+    const missing = missingProfileField(body);
+    if (missing) return fail(400, lang === 'en' ? `Please complete the required field: ${missing}` : `请完善必填信息：${missing}`);
+    applyProfile(member, body, lang);
+    return ok(null);
+  });
+
+  // Cancels the member's account: the member and every token it holds are gone at once.
+  app.delete('/wechat/web/member', async (request) => {
+    const member = memberOf(request);
+    if (!member) return TOKEN_REFUSED;
+    removeMember(member.id);
+    return ok(null);
+  });
+}
+
+const PROFILE_TEXTS = ['realName', 'idCard', 'company', 'position', 'mobile', 'email', 'country', 'industry', 'purchaseQuantity'] as const;
+const REGION_CODES = ['provinceCode', 'cityCode', 'areaCode'] as const;
+const REGION_NAMES = ['province', 'city', 'area'] as const;
+const OTHER_PRODUCT = '10';
+
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const codeList = (value: unknown): string[] | null => (Array.isArray(value) && value.length > 0 && value.every(isFilled) ? value : null);
+
+/** The first required answer a profile body lacks, or null. */
+export function missingProfileField(body: Record<string, unknown>): string | null {
+  for (const field of PROFILE_TEXTS) if (!isFilled(body[field])) return field;
+  for (const field of ['audienceAttr', 'interestedProduct'] as const) if (!codeList(body[field])) return field;
+  if ((body.interestedProduct as string[]).includes(OTHER_PRODUCT) && !isFilled(body.otherInterestedProduct)) return 'otherInterestedProduct';
+  if (body.country === 'CN') for (const field of REGION_CODES) if (!isFilled(body[field])) return field;
+  return null;
+}
+
+function applyProfile(member: Member, body: Record<string, unknown>, lang: Lang): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  // The account the member logs in with stays as registered.
+  const own = member.registerType === 1 ? 'mobile' : 'email';
+  for (const field of PROFILE_TEXTS) if (field !== own) member[field] = text(body[field]);
+  member.countryDesc = dictionaryLabel('country', text(body.country), lang);
+  member.audienceAttr = (body.audienceAttr as string[]).join(',');
+  member.interestedProduct = (body.interestedProduct as string[]).join(',');
+  member.otherInterestedProduct = text(body.otherInterestedProduct);
+  const inChina = body.country === 'CN';
+  for (const field of [...REGION_CODES, ...REGION_NAMES]) member[field] = inChina ? text(body[field]) : '';
+  member.isSupplement = true;
 }
