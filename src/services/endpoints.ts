@@ -77,8 +77,12 @@ export interface PopupAdRecord {
   url: string;
 }
 
+/** A dictionary code as the service sends it; the profile compares it written as text. */
+export type DictionaryCode = string | number;
+
 /** The signed-in member as the service sends it. */
 export interface UserInfo {
+  id?: RecordId;
   nickName: string;
   mobile: string;
   headImg: string;
@@ -86,14 +90,64 @@ export interface UserInfo {
   isSupplement?: boolean;
   isExhibitor?: boolean;
   disableStatus?: unknown;
-  realName?: string;
-  company?: string;
-  email?: string;
+  /** The member's label, shown as a VIP tag. */
+  labelId?: RecordId | null;
+  labelName?: string;
+  /** The account kind: 1 a phone number, 2 an e-mail address. */
   registerType?: number;
+  realName?: string;
+  idCard?: string;
+  company?: string;
+  position?: string;
+  email?: string;
+  /** Country code of the country dictionary, "CN" for China; `countryDesc` is its name. */
+  country?: DictionaryCode;
+  countryDesc?: string;
+  industry?: DictionaryCode;
+  purchaseQuantity?: DictionaryCode;
+  /** Codes of the audience-attribute dictionary joined by commas. */
+  audienceAttr?: string;
+  /** Codes of the interest-product dictionary joined by commas. */
+  interestedProduct?: string;
+  otherInterestedProduct?: string;
+  /** Region names of a member in China, and their codes. */
   province?: string;
   city?: string;
   area?: string;
+  provinceCode?: DictionaryCode;
+  cityCode?: DictionaryCode;
+  areaCode?: DictionaryCode;
   [field: string]: unknown;
+}
+
+/** One entry of a profile dictionary: its code and its label (`value`, else `name`). */
+export interface DictionaryEntry {
+  code?: DictionaryCode;
+  value?: string;
+  name?: string;
+}
+
+/** The answers of the profile form, as "/wechat/web/member/supplement_POST" takes them. */
+export interface SupplementBody {
+  realName: string;
+  idCard: string;
+  company: string;
+  position: string;
+  mobile: string;
+  email: string;
+  country: string;
+  industry: string;
+  purchaseQuantity: string;
+  audienceAttr: string[];
+  interestedProduct: string[];
+  otherInterestedProduct: string;
+  /** Only for a member in China who chose a region. */
+  provinceCode?: string;
+  province?: string;
+  cityCode?: string;
+  city?: string;
+  areaCode?: string;
+  area?: string;
 }
 
 /** A server-configured page. */
@@ -250,6 +304,11 @@ export interface EndpointData {
   /** A setting text: server HTML. */
   '/wechat/mall/config/queryByKey_GET': string | null;
   '/wechat/mall/floorplanBooth/get/{id}_GET': FloorplanBooth;
+  '/wechat/dict/country_GET': DictionaryEntry[];
+  '/wechat/dict/audienceAttribute_GET': DictionaryEntry[];
+  '/wechat/dict/industry_GET': DictionaryEntry[];
+  '/wechat/dict/interestProduct_GET': DictionaryEntry[];
+  '/wechat/dict/purchaseQuantity_GET': DictionaryEntry[];
 }
 
 export type DataOf<K extends EndpointKey> = K extends keyof EndpointData ? EndpointData[K] : unknown;

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ZuFormHandle } from '@/modules/tavrine-design/components/form/zu-form';
+import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { redirectTo } from '@/router/navigation';
+import { useRouterParams, type RouterParams } from '@/router/use-router-params';
+import { api } from '@/services/api';
+import { clearUserInfo, getUserAction, useUserStore } from '@/stores/user-store';
+import { displayText } from '@/utils/display-text';
+import { useSuperLock } from '@/utils/super-lock';
+import { emptyProfile, fillProfile, loginTypeParam, readonlyAccountFields, supplementBody, type ProfileValues } from './profile-form';
+
+export interface CompleteInfoParams extends RouterParams {
+  /** The account kind just used to log in or register. */
+  type?: number;
+  /** Any non-empty text: the complete profile is being edited. */
+  edit?: unknown;
+}
+
+const toParams = (params: RouterParams): CompleteInfoParams => ({ ...params, type: loginTypeParam(params.type) });
+
+/**
+ * The profile form's state: filled from the member record before the first paint and again when
+ * the record changes, submitted once at a time. A member who leaves a first-time form without a
+ * successful submit is logged out again.
+ */
+export function useProfileForm() {
+  const [{ type, edit: editParam }] = useRouterParams<CompleteInfoParams>({ transform: toParams });
+  const edit = displayText(editParam) !== '';
+  const { user } = useUserStore();
+  const form = useRef<ZuFormHandle>(null);
+
+  const [values, setValues] = useState<ProfileValues>(() => fillProfile(emptyProfile(), user));
+  const [filledFrom, setFilledFrom] = useState({ user, type });
+  if (filledFrom.user !== user || filledFrom.type !== type) {
+    setFilledFrom({ user, type });
+    setValues((now) => fillProfile(now, user));
+  }
+  const setField = useCallback(<K extends keyof ProfileValues>(field: K, value: ProfileValues[K]) => {
+    setValues((now) => ({ ...now, [field]: value }));
+  }, []);
+
+  // Whether the profile counts as complete: as the record said on opening, and after a successful submit.
+  const completed = useRef(user.isSupplement === true);
+  useEffect(
+    () => () => {
+      if (!completed.current) void clearUserInfo();
+    },
+    [],
+  );
+
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [submit] = useSuperLock(async () => {
+    try {
+      await form.current?.validateFields();
+    } catch (message) {
+      toastRef.current?.message(displayText(message));
+      return;
+    }
+    setBusy(true);
+    toastRef.current?.loading();
+    try {
+      await api['/wechat/web/member/supplement_POST']({ ...supplementBody(values) });
+      completed.current = true;
+      await getUserAction();
+      redirectTo('tabBarHome');
+    } catch {
+      // The HTTP client has shown the service's message; everything stays as entered.
+    } finally {
+      toastRef.current?.hideLoading();
+      if (mounted.current) setBusy(false);
+    }
+  });
+
+  return {
+    form,
+    values,
+    setField,
+    edit,
+    readonly: readonlyAccountFields(type, user.registerType, edit),
+    busy,
+    submit,
+  };
+}

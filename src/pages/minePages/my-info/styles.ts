@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { px2dp } from '@/utils/screen';
+
+export const BOTTOM_BAR_HEIGHT = px2dp(72);
+
+export const styles = StyleSheet.create({
+  page: { backgroundColor: '#f5f5f5' },
+  edit: { fontSize: px2dp(14), color: '#333333' },
+  groups: { paddingTop: px2dp(12), gap: px2dp(12) },
+  group: { backgroundColor: '#ffffff' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: px2dp(15),
+    paddingTop: (BOTTOM_BAR_HEIGHT - px2dp(44)) / 2,
+    paddingHorizontal: px2dp(15),
+    backgroundColor: '#ffffff',
+  },
+  button: { flex: 1, height: px2dp(44) },
+});
