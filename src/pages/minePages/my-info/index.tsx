@@ -10,7 +10,7 @@ import { getUserAction, useUserStore } from '@/stores/user-store';
 import { getInsetBottom } from '@/utils/insets';
 import { InfoCell } from '../components/info-cell/info-cell';
 import { profileGroups } from './profile-rows';
-import { BOTTOM_BAR_HEIGHT, styles } from './styles';
+import { BOTTOM_BAR_HEIGHT, BUTTON_FONT_SIZE, styles } from './styles';
 import { useAccountCancellation } from './use-account-cancellation';
 
 /** The member's profile as read-only rows, with the ways to edit it, change the password or cancel the account. */
@@ -26,7 +26,11 @@ export default function MyInfoPage() {
   }, []);
 
   const edit = (
-    <Pressable accessibilityRole="button" onPress={() => navTo('loginPagesCompleteInfo', { edit: 'edit' })} testID="my-info-edit">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navTo('loginPagesCompleteInfo', { edit: 'edit' })}
+      style={styles.editButton}
+      testID="my-info-edit">
       <Text style={styles.edit}>{t('mineInfo.edit')}</Text>
     </Pressable>
   );
@@ -42,12 +46,19 @@ export default function MyInfoPage() {
           <ZuButton
             text={t('mineInfo.changePassword')}
             ghost
+            fontSize={BUTTON_FONT_SIZE}
             fontWeight="600"
             style={styles.button}
             onClick={() => navTo('loginPagesChangePassword')}
             testID="my-info-change-password"
           />
-          <ZuButton text={t('mineInfo.logOff')} fontWeight="600" style={styles.button} onClick={cancelAccount} testID="my-info-log-off" />
+          <ZuButton
+            text={t('mineInfo.logOff')}
+            fontSize={BUTTON_FONT_SIZE}
+            fontWeight="600"
+            style={styles.button} onClick={cancelAccount}
+            testID="my-info-log-off"
+          />
         </PageContainer.FixedBottom>
       )}
       background={{ color: styles.page.backgroundColor }}

@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 import { px2dp } from '@/utils/screen';
 
 export const BOTTOM_BAR_HEIGHT = px2dp(72);
+export const BUTTON_FONT_SIZE = px2dp(14);
 
 export const styles = StyleSheet.create({
   page: { backgroundColor: '#f5f5f5' },
+  editButton: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(8) },
   edit: { fontSize: px2dp(14), color: '#333333' },
   groups: { paddingTop: px2dp(12), gap: px2dp(12) },
   group: { backgroundColor: '#ffffff' },
@@ -16,5 +18,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: px2dp(15),
     backgroundColor: '#ffffff',
   },
-  button: { flex: 1, height: px2dp(44) },
+  button: { flex: 1, height: px2dp(44), paddingHorizontal: px2dp(4) },
 });
