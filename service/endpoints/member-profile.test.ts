@@ -83,6 +83,7 @@ describe('/wechat/web/member_DELETE', () => {
   // As the app sends it: the JSON content type, and no body.
   const cancel = (token: string) =>
     server.inject({ method: 'DELETE', url: '/wechat/web/member', headers: { authorization: token, 'content-type': 'application/json' } });
+
   it('removes the member: every token it holds is refused at once, other members keep theirs', async () => {
     const second = issueToken(1001);
     expect((await cancel('seed-token-visitor')).json()).toMatchObject({ code: 0 });

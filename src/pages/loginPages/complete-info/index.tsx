@@ -18,8 +18,11 @@ const TEXT_MAX_LENGTH = 50;
 /** The long option lists open at this height; the short ones take the height of their options. */
 const TALL_LIST = screenHeight * 0.7;
 
-type SingleField = 'country' | 'industry' | 'purchaseQuantity';
-type MultipleField = 'audienceAttr' | 'interestedProduct';
+type ChoiceField = 'country' | 'industry' | 'purchaseQuantity' | 'audienceAttr' | 'interestedProduct';
+interface ChoiceLayout {
+  multiple?: boolean;
+  height?: number;
+}
 
 /** The profile form: a first completion after login or registration, or an edit from my info. */
 export default function CompleteInfoPage() {
@@ -47,44 +50,29 @@ export default function CompleteInfoPage() {
     </Row>
   );
 
-  const single = (field: SingleField, label: string, options: DirectoryOption[], height?: number) => (
-    <Row>
-      <ZuFeild.Select
-        name={field}
-        label={t(label)}
-        labelStyle={styles.label}
-        required
-        value={values[field]}
-        options={options}
-        height={height}
-        onChange={(next: SelectValue) => setField(field, Array.isArray(next) ? '' : displayText(next))}
-        rules={rules[field]}
-        valueAlign="right"
-        style={styles.field}
-        testID={`profile-${field}`}
-      />
-    </Row>
-  );
-
-  const multiple = (field: MultipleField, label: string, options: DirectoryOption[], height?: number) => (
-    <Row>
-      <ZuFeild.Select
-        name={field}
-        label={t(label)}
-        labelStyle={styles.label}
-        required
-        multiple
-        value={values[field]}
-        options={options}
-        height={height}
-        onChange={(next: SelectValue) => setField(field, keysOf(next).map(String))}
-        rules={rules[field]}
-        valueAlign="right"
-        style={styles.field}
-        testID={`profile-${field}`}
-      />
-    </Row>
-  );
+  const choice = (field: ChoiceField, label: string, options: DirectoryOption[], { multiple = false, height }: ChoiceLayout = {}) => {
+    const onChange = (next: SelectValue) =>
+      multiple ? setField(field, keysOf(next).map(String)) : setField(field, Array.isArray(next) ? '' : displayText(next));
+    return (
+      <Row>
+        <ZuFeild.Select
+          name={field}
+          label={t(label)}
+          labelStyle={styles.label}
+          required
+          multiple={multiple}
+          value={values[field]}
+          options={options}
+          height={height}
+          onChange={onChange}
+          rules={rules[field]}
+          valueAlign="right"
+          style={styles.field}
+          testID={`profile-${field}`}
+        />
+      </Row>
+    );
+  };
 
   return (
     <PageContainer
@@ -101,7 +89,7 @@ export default function CompleteInfoPage() {
         {text('position', 'finishUserInfo.position')}
         {text('mobile', 'finishUserInfo.mobile', readonly.mobile)}
         {text('email', 'finishUserInfo.email', readonly.email)}
-        {single('country', 'finishUserInfo.country', countryDirectory, TALL_LIST)}
+        {choice('country', 'finishUserInfo.country', countryDirectory, { height: TALL_LIST })}
         {isChina(values.country) ? (
           <Row>
             <ZuFeild.City
@@ -118,11 +106,11 @@ export default function CompleteInfoPage() {
             />
           </Row>
         ) : null}
-        {single('industry', 'finishUserInfo.industry', industryDirectory, TALL_LIST)}
-        {multiple('audienceAttr', 'finishUserInfo.audienceAttr', audienceAttributeDirectory, TALL_LIST)}
-        {multiple('interestedProduct', 'finishUserInfo.interestedProduct', interestProductDirectory)}
+        {choice('industry', 'finishUserInfo.industry', industryDirectory, { height: TALL_LIST })}
+        {choice('audienceAttr', 'finishUserInfo.audienceAttr', audienceAttributeDirectory, { multiple: true, height: TALL_LIST })}
+        {choice('interestedProduct', 'finishUserInfo.interestedProduct', interestProductDirectory, { multiple: true })}
         {wantsOtherProduct(values.interestedProduct) ? text('otherInterestedProduct', 'finishUserInfo.otherInterestedProduct') : null}
-        {single('purchaseQuantity', 'finishUserInfo.purchaseQuantity', purchaseQuantityDirectory)}
+        {choice('purchaseQuantity', 'finishUserInfo.purchaseQuantity', purchaseQuantityDirectory)}
       </ZuForm>
       <ZuButton
         text={t(edit ? 'finishUserInfo.update' : 'finishUserInfo.confirm')}

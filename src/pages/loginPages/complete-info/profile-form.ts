@@ -10,21 +10,11 @@ export interface RegionChoice {
   text: string;
 }
 
-/** What the profile form holds. */
-export interface ProfileValues {
-  realName: string;
-  idCard: string;
-  company: string;
-  position: string;
-  mobile: string;
-  email: string;
-  country: string;
+type RegionKey = 'provinceCode' | 'province' | 'cityCode' | 'city' | 'areaCode' | 'area';
+
+/** What the profile form holds: the answers the service takes, with the region as the chosen levels. */
+export interface ProfileValues extends Omit<SupplementBody, RegionKey> {
   citys: RegionChoice[];
-  industry: string;
-  audienceAttr: string[];
-  interestedProduct: string[];
-  otherInterestedProduct: string;
-  purchaseQuantity: string;
 }
 
 export type ProfileTextField = 'realName' | 'idCard' | 'company' | 'position' | 'mobile' | 'email' | 'otherInterestedProduct';
@@ -51,9 +41,9 @@ export function emptyProfile(): ProfileValues {
 }
 
 /**
- * The form filled from the member record, whose fields may hold anything: every copied field that the record holds as text or a
- * number replaces the form's, the code lists are the record's, and the region is taken only when
- * the record has all three of its codes.
+ * The form filled from the member record, whose fields may hold anything: every copied field that
+ * the record holds as text or a number replaces the form's, the code lists are the record's, and
+ * the region is taken only when the record has all three of its codes.
  */
 export function fillProfile(current: ProfileValues, user: Readonly<Record<string, unknown>> | null | undefined): ProfileValues {
   const record: Readonly<Record<string, unknown>> = user ?? {};

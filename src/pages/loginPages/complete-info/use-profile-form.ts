@@ -6,7 +6,7 @@ import { useRouterParams, type RouterParams } from '@/router/use-router-params';
 import { api } from '@/services/api';
 import { clearUserInfo, getUserAction, useUserStore } from '@/stores/user-store';
 import { displayText } from '@/utils/display-text';
-import { useSuperLock } from '@/utils/super-lock';
+import { checkedValues, useAccountSubmit } from '../account-submit';
 import { emptyProfile, fillProfile, loginTypeParam, readonlyAccountFields, supplementBody, type ProfileValues } from './profile-form';
 
 export interface CompleteInfoParams extends RouterParams {
@@ -48,23 +48,8 @@ export function useProfileForm() {
     [],
   );
 
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const [submit] = useSuperLock(async () => {
-    try {
-      await form.current?.validateFields();
-    } catch (message) {
-      toastRef.current?.message(displayText(message));
-      return;
-    }
-    setBusy(true);
+  const [submit, busy] = useAccountSubmit(async () => {
+    await checkedValues(form);
     toastRef.current?.loading();
     try {
       await api['/wechat/web/member/supplement_POST']({ ...supplementBody(values) });
@@ -72,10 +57,10 @@ export function useProfileForm() {
       await getUserAction();
       redirectTo('tabBarHome');
     } catch {
-      // The HTTP client has shown the service's message; everything stays as entered.
+      // The HTTP client has shown the service's message; the form keeps what was entered, and the
+      // lock lets the next tap through after its usual time.
     } finally {
       toastRef.current?.hideLoading();
-      if (mounted.current) setBusy(false);
     }
   });
 

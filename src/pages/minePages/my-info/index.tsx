@@ -56,7 +56,8 @@ export default function MyInfoPage() {
             text={t('mineInfo.logOff')}
             fontSize={BUTTON_FONT_SIZE}
             fontWeight="600"
-            style={styles.button} onClick={cancelAccount}
+            style={styles.button}
+            onClick={cancelAccount}
             testID="my-info-log-off"
           />
         </PageContainer.FixedBottom>
