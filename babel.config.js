@@ -1,4 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => (caller && caller.platform) || null);
+  api.cache.using(() => platform);
+  if (platform !== 'web') return { presets: ['babel-preset-expo'] };
+  // The web runs worklets on the one JavaScript thread: the code text and source maps that the
+  // worklets plugin adds for a phone's UI thread would only weigh on the scripts.
+  return {
+    presets: [['babel-preset-expo', { web: { worklets: false } }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+  };
 };

@@ -1,83 +1,52 @@
 import type { ComponentType } from 'react';
 import HomeTabPage from '@/pages/tabBar/home';
-import SearchTabPage from '@/pages/tabBar/search';
-import BoothMapTabPage from '@/pages/tabBar/booth-map';
-import MineTabPage from '@/pages/tabBar/mine';
-import DecoratedPage from '@/pages/decoration';
-import AgreementPage from '@/pages/agreement';
-import CommonRichtextPage from '@/pages/common-richtext';
-import ExhibitorListPage from '@/pages/exhibitor/exhibitor-list';
-import ExhibitorSearchPage from '@/pages/exhibitor/exhibitor-search';
-import ExhibitorDetailPage from '@/pages/exhibitor/exhibitor-detail';
-import ApplyMeetingPage from '@/pages/exhibitor/apply-meeting';
-import BrandListPage from '@/pages/brand/brand-list';
-import ProductListPage from '@/pages/product/product-list';
-import ProductCatePage from '@/pages/product/product-cate';
-import ProductCateLevel2Page from '@/pages/product/product-cate-level2';
-import DorvNewsListPage from '@/pages/news/dorv-news-list';
-import DorvNewsDetailPage from '@/pages/news/dorv-news-detail';
-import ExhibitorNewsListPage from '@/pages/news/exhibitor-news-list';
-import ExhibitorNewsDetailPage from '@/pages/news/exhibitor-news-detail';
-import ActivityListPage from '@/pages/activity/activity-list';
-import ActivityDetailPage from '@/pages/activity/activity-detail';
-import ActivityCateListPage from '@/pages/activity/activity-cate-list';
-import BoothMapDetailPage from '@/pages/booth-map/booth-map-detail';
-import BoothMapSearchPage from '@/pages/booth-map/booth-map-search';
-import LoginPage from '@/pages/loginPages/login';
-import RegisterPage from '@/pages/loginPages/register';
-import CompleteInfoPage from '@/pages/loginPages/complete-info';
-import ChangePasswordPage from '@/pages/loginPages/change-password';
-import ForgetPasswordPage from '@/pages/loginPages/forget-password';
-import MyInfoPage from '@/pages/minePages/my-info';
-import MineAgreementsPage from '@/pages/minePages/mine-agreements';
-import TicketsPage from '@/pages/minePages/tickets';
-import MeetingPage from '@/pages/minePages/meeting';
-import ExhibitionCalendarPage from '@/pages/minePages/exhibition-calendar';
-import MessagePage from '@/pages/minePages/message';
-import MessageDetailPage from '@/pages/minePages/message-detail';
-import CollectPage from '@/pages/minePages/collect';
-import FaqPage from '@/pages/minePages/faq';
-import ContactUsPage from '@/pages/minePages/contact-us';
+import { onDemand, type ComponentModule } from '@/platform/on-demand';
 
-/** Every page component by its page path, in page-list order. */
+const page = (pagePath: string, load: () => Promise<ComponentModule>) => [pagePath, onDemand(load, pagePath)] as const;
+
+/**
+ * Every page component by its page path, in page-list order. The Home tab comes with the start;
+ * every other page loads its code the first time it opens (on the web, a chunk of its own, with the
+ * libraries only it uses).
+ */
 export const pageComponents: readonly (readonly [string, ComponentType])[] = [
   ['/pages/tabBar/home/index', HomeTabPage],
-  ['/pages/tabBar/search/index', SearchTabPage],
-  ['/pages/tabBar/booth-map/index', BoothMapTabPage],
-  ['/pages/tabBar/mine/index', MineTabPage],
-  ['/pages/decoration/index', DecoratedPage],
-  ['/pages/agreement/index', AgreementPage],
-  ['/pages/common-richtext/index', CommonRichtextPage],
-  ['/pages/exhibitor/exhibitor-list/index', ExhibitorListPage],
-  ['/pages/exhibitor/exhibitor-search/index', ExhibitorSearchPage],
-  ['/pages/exhibitor/exhibitor-detail/index', ExhibitorDetailPage],
-  ['/pages/exhibitor/apply-meeting/index', ApplyMeetingPage],
-  ['/pages/brand/brand-list/index', BrandListPage],
-  ['/pages/product/product-list/index', ProductListPage],
-  ['/pages/product/product-cate/index', ProductCatePage],
-  ['/pages/product/product-cate-level2/index', ProductCateLevel2Page],
-  ['/pages/news/dorv-news-list/index', DorvNewsListPage],
-  ['/pages/news/dorv-news-detail/index', DorvNewsDetailPage],
-  ['/pages/news/exhibitor-news-list/index', ExhibitorNewsListPage],
-  ['/pages/news/exhibitor-news-detail/index', ExhibitorNewsDetailPage],
-  ['/pages/activity/activity-list/index', ActivityListPage],
-  ['/pages/activity/activity-detail/index', ActivityDetailPage],
-  ['/pages/activity/activity-cate-list/index', ActivityCateListPage],
-  ['/pages/booth-map/booth-map-detail/index', BoothMapDetailPage],
-  ['/pages/booth-map/booth-map-search/index', BoothMapSearchPage],
-  ['/pages/loginPages/login/index', LoginPage],
-  ['/pages/loginPages/register/index', RegisterPage],
-  ['/pages/loginPages/complete-info/index', CompleteInfoPage],
-  ['/pages/loginPages/change-password/index', ChangePasswordPage],
-  ['/pages/loginPages/forget-password/index', ForgetPasswordPage],
-  ['/pages/minePages/my-info/index', MyInfoPage],
-  ['/pages/minePages/mine-agreements/index', MineAgreementsPage],
-  ['/pages/minePages/tickets/index', TicketsPage],
-  ['/pages/minePages/meeting/index', MeetingPage],
-  ['/pages/minePages/exhibition-calendar/index', ExhibitionCalendarPage],
-  ['/pages/minePages/message/index', MessagePage],
-  ['/pages/minePages/message-detail/index', MessageDetailPage],
-  ['/pages/minePages/collect/index', CollectPage],
-  ['/pages/minePages/faq/index', FaqPage],
-  ['/pages/minePages/contact-us/index', ContactUsPage],
+  page('/pages/tabBar/search/index', () => import('@/pages/tabBar/search')),
+  page('/pages/tabBar/booth-map/index', () => import('@/pages/tabBar/booth-map')),
+  page('/pages/tabBar/mine/index', () => import('@/pages/tabBar/mine')),
+  page('/pages/decoration/index', () => import('@/pages/decoration')),
+  page('/pages/agreement/index', () => import('@/pages/agreement')),
+  page('/pages/common-richtext/index', () => import('@/pages/common-richtext')),
+  page('/pages/exhibitor/exhibitor-list/index', () => import('@/pages/exhibitor/exhibitor-list')),
+  page('/pages/exhibitor/exhibitor-search/index', () => import('@/pages/exhibitor/exhibitor-search')),
+  page('/pages/exhibitor/exhibitor-detail/index', () => import('@/pages/exhibitor/exhibitor-detail')),
+  page('/pages/exhibitor/apply-meeting/index', () => import('@/pages/exhibitor/apply-meeting')),
+  page('/pages/brand/brand-list/index', () => import('@/pages/brand/brand-list')),
+  page('/pages/product/product-list/index', () => import('@/pages/product/product-list')),
+  page('/pages/product/product-cate/index', () => import('@/pages/product/product-cate')),
+  page('/pages/product/product-cate-level2/index', () => import('@/pages/product/product-cate-level2')),
+  page('/pages/news/dorv-news-list/index', () => import('@/pages/news/dorv-news-list')),
+  page('/pages/news/dorv-news-detail/index', () => import('@/pages/news/dorv-news-detail')),
+  page('/pages/news/exhibitor-news-list/index', () => import('@/pages/news/exhibitor-news-list')),
+  page('/pages/news/exhibitor-news-detail/index', () => import('@/pages/news/exhibitor-news-detail')),
+  page('/pages/activity/activity-list/index', () => import('@/pages/activity/activity-list')),
+  page('/pages/activity/activity-detail/index', () => import('@/pages/activity/activity-detail')),
+  page('/pages/activity/activity-cate-list/index', () => import('@/pages/activity/activity-cate-list')),
+  page('/pages/booth-map/booth-map-detail/index', () => import('@/pages/booth-map/booth-map-detail')),
+  page('/pages/booth-map/booth-map-search/index', () => import('@/pages/booth-map/booth-map-search')),
+  page('/pages/loginPages/login/index', () => import('@/pages/loginPages/login')),
+  page('/pages/loginPages/register/index', () => import('@/pages/loginPages/register')),
+  page('/pages/loginPages/complete-info/index', () => import('@/pages/loginPages/complete-info')),
+  page('/pages/loginPages/change-password/index', () => import('@/pages/loginPages/change-password')),
+  page('/pages/loginPages/forget-password/index', () => import('@/pages/loginPages/forget-password')),
+  page('/pages/minePages/my-info/index', () => import('@/pages/minePages/my-info')),
+  page('/pages/minePages/mine-agreements/index', () => import('@/pages/minePages/mine-agreements')),
+  page('/pages/minePages/tickets/index', () => import('@/pages/minePages/tickets')),
+  page('/pages/minePages/meeting/index', () => import('@/pages/minePages/meeting')),
+  page('/pages/minePages/exhibition-calendar/index', () => import('@/pages/minePages/exhibition-calendar')),
+  page('/pages/minePages/message/index', () => import('@/pages/minePages/message')),
+  page('/pages/minePages/message-detail/index', () => import('@/pages/minePages/message-detail')),
+  page('/pages/minePages/collect/index', () => import('@/pages/minePages/collect')),
+  page('/pages/minePages/faq/index', () => import('@/pages/minePages/faq')),
+  page('/pages/minePages/contact-us/index', () => import('@/pages/minePages/contact-us')),
 ];
