@@ -1,6 +1,7 @@
 // Expo's runtime first: it installs the globals that some libraries' web builds expect (import.meta).
 import 'expo';
-import 'react-native-gesture-handler';
+import '@/platform/deferred-chunk';
+import '@/platform/gesture-handler';
 import { createApp } from '@/platform/app-framework';
 import { registerApp } from '@/platform/app-registry';
 import { keepSplash } from '@/platform/splash';

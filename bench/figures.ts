@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -25,15 +25,27 @@ export interface InitialJs {
 /** The scripts index.html of a web export loads, and their size raw and gzipped (level 9). */
 export function initialJs(exportDir: string): InitialJs {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((m) => m[1]);
+  return scriptSizes(exportDir, [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((m) => m[1]));
+}
+
+/** Scripts of a web export by their addresses (absolute or from the root), raw and gzipped (level 9). */
+export function scriptSizes(exportDir: string, addresses: string[]): InitialJs {
   let rawBytes = 0;
   let gzipBytes = 0;
-  for (const src of files) {
-    const body = readFileSync(join(exportDir, decodeURIComponent(src.split('?')[0].replace(/^\//, ''))));
+  for (const address of addresses) {
+    const path = new URL(address, 'http://export.invalid/').pathname;
+    const body = readFileSync(join(exportDir, decodeURIComponent(path).replace(/^\//, '')));
     rawBytes += body.length;
     gzipBytes += gzipSync(body, { level: 9 }).length;
   }
-  return { files, rawBytes, gzipBytes };
+  return { files: addresses, rawBytes, gzipBytes };
+}
+
+/** Every script chunk of a web export. */
+export function allChunks(exportDir: string): InitialJs {
+  const dir = join('_expo', 'static', 'js', 'web');
+  const names = readdirSync(join(exportDir, dir)).filter((name) => name.endsWith('.js'));
+  return scriptSizes(exportDir, names.map((name) => `/${dir}/${name}`));
 }
 
 export const ms = (value: number | null | undefined): string => (value == null ? 'n/a' : `${Math.round(value)} ms`);

@@ -6,11 +6,11 @@
  */
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { buildServer } from '../service/server';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
-import { initialJs, kb, ms, ratio, summarize, type Summary } from './figures';
-import { installProbe, type ProbeOptions, type ProbeTimes } from './probe';
+import { allChunks, initialJs, kb, ms, ratio, scriptSizes, summarize, type InitialJs, type Summary } from './figures';
+import { installProbe, installTapProbe, type ProbeOptions, type ProbeTimes, type TapTimes } from './probe';
 
 const BENCH_DIR = __dirname;
 const REPO_ROOT = resolve(BENCH_DIR, '..');
@@ -19,6 +19,11 @@ const CPU_RATE = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long a page that drew its root may take to report first-contentful-paint before the root's frame stands in. */
 const FCP_GRACE_MS = 3_000;
+/** After Home, the wait before the tap: the start's idle work (the tab pages' code) has its turn, as before a user's first tap. */
+const BEFORE_TAP_MS = 3_000;
+/** The tap: a Home exhibitor opens the exhibitor page, whose code the start did not load. */
+const TAP_CONTROL = '[data-testid^="exhibitor-item-"]';
+const TAP_PAGE_TEST_ID = 'page-exhibitorExhibitorDetail';
 
 const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 5);
 
@@ -49,6 +54,9 @@ interface Sample {
   homeInDom: number | null;
   /** Uncaught errors of the page while it started. */
   errors: string[];
+  /** For our build: the tap on a Home exhibitor to the frame that draws its page; null when not measured. */
+  tapToContent: number | null;
+  tapNote?: string;
 }
 
 interface Failure {
@@ -77,12 +85,23 @@ async function loadOnce(browser: Browser, origin: string, target: Target): Promi
       { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );
     const times = (await page.evaluate(() => window.__benchProbe)) as ProbeTimes;
+    let tapToContent: number | null = null;
+    let tapNote: string | undefined;
+    if (target.key === 'app') {
+      try {
+        tapToContent = await tapToPage(page);
+      } catch (error) {
+        tapNote = firstLine(error);
+      }
+    }
     return {
       times,
       firstPaint: times.fcp ?? times.fp ?? times.rootFrame,
       home: times.targetFrame,
       homeInDom: times.targetInDom,
       errors,
+      tapToContent,
+      tapNote,
     };
   } catch (error) {
     const reason = firstLine(error);
@@ -90,6 +109,17 @@ async function loadOnce(browser: Browser, origin: string, target: Target): Promi
   } finally {
     await context.close();
   }
+}
+
+/** Taps the first Home exhibitor and answers the time from the pointer going down to the frame that draws its page. */
+async function tapToPage(page: Page): Promise<number> {
+  await page.waitForTimeout(BEFORE_TAP_MS);
+  await page.evaluate(pageCall(installTapProbe, TAP_PAGE_TEST_ID));
+  await page.locator(TAP_CONTROL).first().click({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__benchTap?.contentFrame != null, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
+  const tap = (await page.evaluate(() => window.__benchTap)) as TapTimes;
+  if (tap.tap === null || tap.contentFrame === null) throw new Error('the tap was not seen');
+  return tap.contentFrame - tap.tap;
 }
 
 const isSample = (s: Sample | Failure): s is Sample => 'times' in s;
@@ -139,7 +169,7 @@ async function main(): Promise<void> {
     await Promise.all(servers.map((s) => s.app.close()));
   }
 
-  const pick = (key: Target['key'], field: 'firstPaint' | 'home' | 'homeInDom') =>
+  const pick = (key: Target['key'], field: 'firstPaint' | 'home' | 'homeInDom' | 'tapToContent') =>
     summarize(samples[key].map((s) => s[field]).filter((v): v is number => v !== null));
   const usedFallback = (key: Target['key']) => samples[key].some((s) => s.times.fcp === null);
 
@@ -148,6 +178,15 @@ async function main(): Promise<void> {
   const appPaint = pick('app', 'firstPaint');
   const emptyPaint = pick('empty', 'firstPaint');
   const helloPaint = pick('hello', 'firstPaint');
+  const tapToContent = pick('app', 'tapToContent');
+  const tapNote = samples.app.find((s) => s.tapNote)?.tapNote;
+  // The most scripts any run had loaded by Home content (the tab pages' prefetch may start sooner on one run).
+  const beforeHome = samples.app
+    .map((s) => s.times.scriptsAtTarget)
+    .filter((list): list is string[] => list !== null)
+    .map((list) => scriptSizes(targets[0].dir, list))
+    .sort((a, b) => b.rawBytes - a.rawBytes)[0];
+  const chunks = allChunks(targets[0].dir);
   const appJs = initialJs(targets[0].dir);
   const emptyJs = initialJs(targets[1].dir);
   const helloJs = initialJs(targets[2].dir);
@@ -169,13 +208,21 @@ async function main(): Promise<void> {
   out.push(`  ratio our Home content / empty app paint ${ratio(home?.median, emptyPaint?.median)} (median)   ${ratio(home?.min, emptyPaint?.min)} (min)`);
   out.push(`  ratio empty app / hello world            ${ratio(emptyPaint?.median, helloPaint?.median)} (median)`);
   out.push('');
-  out.push('3. Initial JS (scripts of index.html), gzip level 9');
-  const jsLine = (label: string, js: typeof appJs) =>
+  out.push('3. Tap to first content of a page whose code was not loaded (a Home exhibitor → its page), our build');
+  out.push(line('tap to page drawn', tapToContent, tapNote ? `  [${tapNote}]` : ''));
+  out.push('');
+  out.push('4. Scripts, gzip level 9');
+  const jsLine = (label: string, js: InitialJs) =>
     `  ${label.padEnd(34)} ${kb(js.gzipBytes).padStart(10)} gzip   ${kb(js.rawBytes).padStart(10)} raw   (${js.files.length} file${js.files.length === 1 ? '' : 's'})`;
-  out.push(jsLine('our build', appJs));
-  out.push(jsLine('empty app', emptyJs));
-  out.push(jsLine('hello world', helloJs));
-  out.push(`  ratio our build / empty app        ${ratio(appJs.gzipBytes, emptyJs.gzipBytes)} (gzip)   ${ratio(appJs.rawBytes, emptyJs.rawBytes)} (raw)`);
+  if (beforeHome) out.push(jsLine('our build, before Home content', beforeHome));
+  out.push(jsLine('our build, all chunks', chunks));
+  out.push(jsLine('our build, of index.html', appJs));
+  out.push(jsLine('empty app, of index.html', emptyJs));
+  out.push(jsLine('hello world, of index.html', helloJs));
+  if (beforeHome) {
+    out.push(`  ratio our before Home / empty app  ${ratio(beforeHome.gzipBytes, emptyJs.gzipBytes)} (gzip)   ${ratio(beforeHome.rawBytes, emptyJs.rawBytes)} (raw)`);
+  }
+  out.push(`  ratio our index.html / empty app   ${ratio(appJs.gzipBytes, emptyJs.gzipBytes)} (gzip)   ${ratio(appJs.rawBytes, emptyJs.rawBytes)} (raw)`);
 
   const missing = packagesMissingFromEmptyApp();
   const pageErrors = targets.flatMap((t) => {

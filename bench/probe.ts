@@ -16,6 +16,8 @@ export interface ProbeTimes {
   targetInDom: number | null;
   /** The animation frame that draws it. */
   targetFrame: number | null;
+  /** Addresses of the scripts loaded when the watched element became visible. */
+  scriptsAtTarget: string[] | null;
 }
 
 export interface ProbeOptions {
@@ -35,7 +37,7 @@ declare global {
 export function installProbe(options: ProbeOptions): void {
   for (const [key, value] of Object.entries(options.storage)) localStorage.setItem(key, value);
 
-  const times: ProbeTimes = { fcp: null, fp: null, rootInDom: null, rootFrame: null, targetInDom: null, targetFrame: null };
+  const times: ProbeTimes = { fcp: null, fp: null, rootInDom: null, rootFrame: null, targetInDom: null, targetFrame: null, scriptsAtTarget: null };
   window.__benchProbe = times;
 
   try {
@@ -71,6 +73,10 @@ export function installProbe(options: ProbeOptions): void {
       const found = Array.from(document.querySelectorAll(selector)).some(visible);
       if (found) {
         times.targetInDom = performance.now();
+        times.scriptsAtTarget = performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => entry.name);
         nextFrame((t) => (times.targetFrame = t));
       }
     }
@@ -85,6 +91,41 @@ export function installProbe(options: ProbeOptions): void {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
   const poll = () => {
     if (!check()) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+export interface TapTimes {
+  /** The pointer went down on the tapped control. */
+  tap: number | null;
+  /** The animation frame that draws the element with the watched testID. */
+  contentFrame: number | null;
+}
+
+declare global {
+  interface Window {
+    __benchTap?: TapTimes;
+  }
+}
+
+/**
+ * Runs inside the page, before a tap: times the tap and the frame that first draws an element
+ * with `testId` on screen. Self-contained, as it is sent to the browser as source text.
+ */
+export function installTapProbe(testId: string): void {
+  const times: TapTimes = { tap: null, contentFrame: null };
+  window.__benchTap = times;
+  window.addEventListener('pointerdown', () => {
+    if (times.tap === null) times.tap = performance.now();
+  }, { capture: true });
+  const shown = () =>
+    Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && el.closest('[aria-hidden="true"]') === null;
+    });
+  const poll = () => {
+    if (times.tap !== null && shown()) requestAnimationFrame(() => (times.contentFrame = performance.now()));
+    else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
 }

@@ -8,6 +8,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+ROOT=$PWD
 OUT=bench/out
 mkdir -p "$OUT"
 
@@ -20,7 +21,7 @@ export BENCH_BUILD_SETTINGS="EXPO_PUBLIC_APP_ENV=production, no other EXPO_PUBLI
 build() {
   local name=$1 dir=$2 dest=$3
   local log="$OUT/$name-build.log" start=$SECONDS
-  if ! (cd "$dir" && npx expo export --platform web --output-dir "$dest") >"$log" 2>&1; then
+  if ! (cd "$dir" && npx expo export --platform web --output-dir "$dest" && npx tsx "$ROOT/scripts/defer-common-chunk.ts" "$dest") >"$log" 2>&1; then
     echo "Web export of $name failed; the last lines of $log:" >&2
     tail -n 30 "$log" >&2
     exit 1

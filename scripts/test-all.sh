@@ -13,6 +13,7 @@ step "Jest"
 npx jest --ci
 step "Web export (with test hooks)"
 EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist >/dev/null
+npx tsx scripts/defer-common-chunk.ts dist
 step "Phone bundles (Android and iOS, Hermes bytecode)"
 # Only that they build: a change that breaks a phone build fails here rather than at a release.
 phone_out=$(mktemp -d)

@@ -1,4 +1,4 @@
-import { Suspense, createElement, useEffect, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { PageBoundary } from '@/components/error-boundary/page-boundary';
 import { CustomTabBar } from '@/custom-tab-bar/custom-tab-bar';
 import { withPageConfig, type FrameworkConfigRecord, type PageListEntry } from '@/platform/app-framework';
@@ -27,13 +27,9 @@ export function pageNameOf(pagePath: string): string {
  */
 export function withPageBoundary(Page: ComponentType, pagePath: string): ComponentType {
   const footer = isTabPage(pagePath) ? createElement(CustomTabBar) : undefined;
+  const page = isOnDemand(Page) ? createElement(Page, { fallback: createElement(PageLoading, { footer }) }) : createElement(Page);
   const onRetry = isOnDemand(Page) ? Page.retry : undefined;
-  const Bounded = () =>
-    createElement(
-      PageBoundary,
-      { name: pagePath, footer, onRetry },
-      createElement(Suspense, { fallback: createElement(PageLoading, { footer }) }, createElement(Page)),
-    );
+  const Bounded = () => createElement(PageBoundary, { name: pagePath, footer, onRetry }, page);
   Bounded.displayName = `Bounded(${pagePath})`;
   return Bounded;
 }

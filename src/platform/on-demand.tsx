@@ -1,11 +1,12 @@
-import { use, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-export type ComponentModule = { default: ComponentType };
+export type ComponentModule<P extends object = object> = { default: ComponentType<P> };
 
 /** A component whose code is loaded the first time it is drawn (or earlier, through `preload`). */
-export interface OnDemandComponent {
-  (): ReactNode;
+export interface OnDemandComponent<P extends object = object> {
+  /** `fallback` is drawn until the code is here. */
+  (props: P & { fallback?: ReactNode }): ReactNode;
   displayName?: string;
   /** Starts loading the code unless it is here or on its way. A failure here is not kept: the next draw asks again. */
   preload(): void;
@@ -13,11 +14,11 @@ export interface OnDemandComponent {
   retry(): void;
 }
 
-type LoadState =
+type LoadState<P extends object> =
   | { kind: 'idle' }
-  | { kind: 'loading'; promise: Promise<ComponentType>; awaited: boolean }
-  | { kind: 'loaded'; Component: ComponentType }
-  | { kind: 'failed'; promise: Promise<ComponentType> };
+  | { kind: 'loading'; promise: Promise<void>; awaited: boolean }
+  | { kind: 'loaded'; Component: ComponentType<P> }
+  | { kind: 'failed'; error: unknown };
 
 /**
  * A component over `load`, a dynamic `import()` of a module whose default export it draws. On the
@@ -25,47 +26,51 @@ type LoadState =
  * carry every module in their one bundle: there the load starts at once, which costs what a static
  * import did, so nothing waits on its first draw.
  *
- * Unlike `React.lazy` it draws a component whose code is already here at once, with no fallback
- * frame, and a load that failed (offline, a new deployment) can be asked for again through
- * `retry`. While the code loads the draw suspends: a `Suspense` around it shows the fallback, and
- * an error boundary around it takes a failed load.
+ * It draws its `fallback` while the code loads and the component the moment it is here: no
+ * `Suspense`, whose reveal React holds back for a moment after a fallback. A component whose code
+ * is here already draws at once. A load that failed (offline, a new deployment) throws while
+ * drawing, for an error boundary to take, until `retry` lets the next draw ask again.
  */
-export function onDemand(load: () => Promise<ComponentModule>, name: string): OnDemandComponent {
-  let state: LoadState = { kind: 'idle' };
+export function onDemand<P extends object = object>(load: () => Promise<ComponentModule<P>>, name: string): OnDemandComponent<P> {
+  let state: LoadState<P> = { kind: 'idle' };
 
-  const start = (): Promise<ComponentType> => {
-    if (state.kind === 'loading' || state.kind === 'failed') return state.promise;
-    // The settled promise carries its outcome the way `use` reads it, so a draw after it settles
-    // takes the outcome at once instead of suspending for one more turn.
-    const promise: Promise<ComponentType> & { status?: string; value?: unknown; reason?: unknown } = load().then(
+  const start = (): Promise<void> => {
+    if (state.kind === 'loading') return state.promise;
+    const promise = load().then(
       (module) => {
-        Object.assign(promise, { status: 'fulfilled', value: module.default });
         state = { kind: 'loaded', Component: module.default };
-        return module.default;
       },
       (error: unknown) => {
-        Object.assign(promise, { status: 'rejected', reason: error });
-        // A draw that waited on this load is drawn again once it fails: keeping the failure until
-        // a retry stops that draw from asking again at once, over and over, while offline.
-        const awaited = state.kind === 'loading' && state.awaited;
-        state = awaited ? { kind: 'failed', promise } : { kind: 'idle' };
-        throw error;
+        // A draw that waits on this load is told of the failure and keeps it until a retry; a load
+        // ahead of time (a prefetch) that failed is forgotten.
+        state = state.kind === 'loading' && state.awaited ? { kind: 'failed', error } : { kind: 'idle' };
       },
     );
     state = { kind: 'loading', promise, awaited: false };
     return promise;
   };
 
-  const OnDemand = (() => {
-    if (state.kind === 'loaded') return <state.Component />;
-    const promise = start();
-    if (state.kind === 'loading') state.awaited = true;
-    const Component = use(promise);
-    return <Component />;
-  }) as OnDemandComponent;
+  const OnDemand = (({ fallback = null, ...props }: P & { fallback?: ReactNode }) => {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const waiting = state.kind !== 'loaded' && state.kind !== 'failed';
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      start().then(() => {
+        if (live) redraw();
+      });
+      if (state.kind === 'loading') state.awaited = true;
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (state.kind === 'loaded') return <state.Component {...(props as P)} />;
+    if (state.kind === 'failed') throw state.error;
+    return fallback;
+  }) as OnDemandComponent<P>;
   OnDemand.displayName = `OnDemand(${name})`;
   OnDemand.preload = () => {
-    if (state.kind === 'idle') start().catch(() => undefined);
+    if (state.kind === 'idle') void start();
   };
   OnDemand.retry = () => {
     if (state.kind === 'failed') state = { kind: 'idle' };
@@ -75,6 +80,15 @@ export function onDemand(load: () => Promise<ComponentModule>, name: string): On
   return OnDemand;
 }
 
-export function isOnDemand(component: unknown): component is OnDemandComponent {
+export function isOnDemand<T>(component: T): component is T & OnDemandComponent {
   return typeof component === 'function' && typeof (component as Partial<OnDemandComponent>).retry === 'function';
+}
+
+/**
+ * For a component drawn inside a part of a page that has no retry of its own (a page module): a
+ * part drawn anew (the page rebuilt) asks again for code that failed to load before. Runs before
+ * the part's children draw.
+ */
+export function useRetryOnMount(component: { retry(): void }): void {
+  useState(component.retry);
 }

@@ -2,8 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { useLanguage } from '@/locales/use-language';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { PageContainer } from '@/modules/tavrine-design/components/page-container/page-container';
-import { RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view';
+import { RichTextViewOnDemand as RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view-on-demand';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { useRouterParams } from '@/router/use-router-params';
 import { EAgreementType, agreementSettingKey, useKeyConfig } from '@/stores/setting-texts';
 import { styles } from './styles';
@@ -14,6 +15,7 @@ export default function AgreementPage() {
   const [params] = useRouterParams();
   const type = params.type;
   const [text, load] = useKeyConfig(agreementSettingKey(type));
+  useRetryOnMount(RichTextView);
 
   useEffect(() => {
     toastRef.current?.loading();

@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel';
+import { ZuCarouselOnDemand as ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel-on-demand';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import type { ActivityRecord } from '@/services/endpoints';
@@ -57,9 +58,10 @@ function ConcurrentProgramsModuleView({
 
   const pages = chunk<ActivityRecord>(list, ROWS_PER_PAGE);
   const height = px2dp(activityCarouselHeight(list.length));
+  useRetryOnMount(ZuCarousel);
   return (
     <View style={[styles.frame, style]} testID="concurrent-programs-module">
-      <View style={styles.box}>
+      <View style={[styles.box, { minHeight: height }]}>
         <ZuCarousel
           data={pages}
           width={width}

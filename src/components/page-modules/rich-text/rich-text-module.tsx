@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view';
+import { RichTextViewOnDemand as RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view-on-demand';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { useComponentStyle } from '../component-style';
 import type { ComponentStyle } from '../types';
 
@@ -12,6 +13,7 @@ export interface RichTextModuleProps {
 
 function RichTextModuleView({ data, componentStyle }: RichTextModuleProps) {
   const { style } = useComponentStyle(componentStyle);
+  useRetryOnMount(RichTextView);
   return (
     <View style={style} testID="rich-text-module">
       <RichTextView nodes={typeof data === 'string' ? data : ''} />

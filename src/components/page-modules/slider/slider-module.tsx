@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel';
+import { ZuCarouselOnDemand as ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel-on-demand';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { usePageHide, usePageShow } from '@/platform/page-lifecycle';
 import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
@@ -47,12 +48,15 @@ function SliderModuleView({ data, height, interval = 0, componentStyle }: Slider
 
   const seconds = typeof interval === 'number' && Number.isFinite(interval) ? interval : 0;
   const renderItem = useCallback(({ item }: { item: ImageLink }) => <Slide item={item} size={size} />, [size]);
+  useRetryOnMount(ZuCarousel);
 
   return (
     <View style={[styles.outer, style]} testID="slider-module">
       <View style={styles.clip}>
         {size.height > 0 && slides.length > 0 ? (
           <ZuCarousel
+            // Until the carousel's code is here, its first slide stands in its place.
+            fallback={<Slide item={slides[0]} size={size} />}
             data={slides}
             width={size.width}
             height={size.height}

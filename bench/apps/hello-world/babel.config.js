@@ -1,0 +1,2 @@
+// Built as the main app is, so the figures compare like with like.
+module.exports = require('../../../babel.config');

@@ -1,0 +1,2 @@
+// Phones carry every module in their one bundle: nothing is deferred.
+export {};
