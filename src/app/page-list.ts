@@ -2,10 +2,10 @@ import { createElement, useEffect, type ComponentType } from 'react';
 import { PageBoundary } from '@/components/error-boundary/page-boundary';
 import { CustomTabBar } from '@/custom-tab-bar/custom-tab-bar';
 import { withPageConfig, type FrameworkConfigRecord, type PageListEntry } from '@/platform/app-framework';
-import { isTabPage } from '@/router/route-names';
-import { AppConfig, PageConfig, designWidth, deviceRatio } from './app-config';
 import { whenIdle } from '@/platform/idle';
 import { isOnDemand } from '@/platform/on-demand';
+import { isTabPage } from '@/router/route-names';
+import { AppConfig, PageConfig, designWidth, deviceRatio } from './app-config';
 import { PageLoading } from './page-loading';
 import { pageComponents } from './page-components';
 
