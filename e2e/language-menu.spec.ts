@@ -69,11 +69,14 @@ test('the language button takes taps beside its small picture', async ({ page, o
   await openApp('/', { language: 'zh' });
   await expectRoute(page, 'tabBarHome');
   const button = page.getByTestId('page-tabBarHome').last().getByTestId('home-navigation-language');
-  const box = (await button.boundingBox())!;
-  expect(box.width).toBeLessThan(30);
-  // 10 px to the left of the drawn button, still within its 44 × 44 touch area
-  await page.mouse.click(box.x - 10, box.y + box.height / 2);
-  await expect(page.getByTestId('language-card')).toBeVisible();
+  // 10 px to the left of the drawn button, still within its 44 × 44 touch area. Home's modules may
+  // still be drawing in (their code comes after the start), so a tap that lands while they do is tried again.
+  await expect(async () => {
+    const box = (await button.boundingBox())!;
+    expect(box.width).toBeLessThan(30);
+    await page.mouse.click(box.x - 10, box.y + box.height / 2);
+    await expect(page.getByTestId('language-card')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 });
 
 test('a page without the language button has none, and its back button returns', async ({ page, openApp }) => {
