@@ -12,6 +12,7 @@ import { registerExhibitorTimeDetailEndpoints } from './endpoints/exhibitor-time
 import { registerFloorplanBoothEndpoints } from './endpoints/floorplan-booth';
 import { registerInformationEndpoints } from './endpoints/information';
 import { registerMemberEndpoints } from './endpoints/member';
+import { registerMessageEndpoints } from './endpoints/message';
 import { registerPageEndpoints } from './endpoints/page';
 import { registerPopupAdEndpoints } from './endpoints/popup-ads';
 import { registerProductEndpoints } from './endpoints/product';
@@ -82,6 +83,7 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerCaptchaStandIn(app);
   registerFloorplanBoothEndpoints(app);
   registerUserCollectEndpoints(app);
+  registerMessageEndpoints(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }
