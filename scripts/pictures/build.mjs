@@ -69,6 +69,14 @@ export const PICTURES = [
   ['mine/icon_star.svg', `${ASSETS}/mine/icon_star.png`, 3],
   ['mine/icon_home.svg', `${ASSETS}/mine/icon_home.png`, 3],
   ['mine/icon_metting.svg', `${ASSETS}/mine/icon_metting.png`, 3],
+  // Header and member-card icon of the Mine tab, and the top of the member card.
+  ['mine/mine_bg.svg', 'src/pages/tabBar/mine/images/mine_bg.png', 2],
+  ['mine/icon_qrcode.svg', 'src/pages/tabBar/mine/images/icon_qrcode.png', 3],
+  ['mine/card_bg.svg', 'src/pages/tabBar/mine/images/card_bg.png', 2],
+
+  // Messages and the about page.
+  ['message/bell.svg', 'src/pages/minePages/message/images/bell.png', 3],
+  ['common-richtext/icon_share.svg', 'src/pages/common-richtext/images/icon_share.png', 3],
 
   // Meetings and tickets.
   ['meeting/time.svg', `${ASSETS}/meeting/time.png`, 3],
