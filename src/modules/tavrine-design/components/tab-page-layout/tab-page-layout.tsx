@@ -13,6 +13,7 @@ export interface TabPageLayoutProps {
   /** Default: a bare navigation bar. */
   renderFixedHead?: () => ReactNode;
   children?: ReactNode;
+  testID?: string;
 }
 
 const bareNavigation = () => <ZuNavigation />;
@@ -24,6 +25,7 @@ export function TabPageLayout({
   fixedHeadHeight = ZuNavigation.navigationHeight,
   renderFixedHead = bareNavigation,
   children,
+  testID,
 }: TabPageLayoutProps) {
   // Read at each drawing: the insets are measured after the first layout.
   const fixedBottomHeight = tabBarHeight + getInsetBottom();
@@ -34,6 +36,7 @@ export function TabPageLayout({
       fixedHeadHeight={fixedHeadHeight}
       renderFixedHead={renderFixedHead}
       fixedBottomHeight={fixedBottomHeight}
+      testID={testID}
       renderFixedBottom={({ height }) => (
         <PageContainer.FixedBottom height={height} style={styles.bottom}>
           <CustomTabBar />
