@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
   visibleBody: { paddingTop: avatarSide / 2 + px2dp(12), alignItems: 'center' },
   copyBody: { paddingTop: px2dp(24), paddingBottom: px2dp(28), alignItems: 'center' },
   copyAvatar: { marginBottom: px2dp(12) },
-  avatar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  // Spans the width to centre the avatar; touches pass through to the close icon beneath.
+  avatar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 2, pointerEvents: 'none' },
   avatarRing: { borderRadius: avatarSide / 2 },
   close: { position: 'absolute', top: px2dp(20), right: px2dp(20), width: px2dp(24), height: px2dp(24), zIndex: 3 },
   closeIcon: { width: px2dp(24), height: px2dp(24) },
