@@ -2,7 +2,8 @@ import { ScrollView, Text } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
-import { RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view';
+import { RichTextViewOnDemand as RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view-on-demand';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { useRouterParams } from '@/router/use-router-params';
 import { displayText } from '@/utils/display-text';
 import { messageTime } from '../message/message-time';
@@ -14,6 +15,7 @@ export default function MessageDetailPage() {
   const { t } = useLanguage();
   const [params] = useRouterParams();
   const message = useMessage(displayText(params.id));
+  useRetryOnMount(RichTextView);
   const time = message ? messageTime(message.gmtCreated) : '';
 
   return (
