@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createApp, withPageConfig, type PageListEntry } from './app-framework';
-import { getCurrentPages, navigateBack, navigateTo, PAGE_STAMP_KEY, parsePageUrl, reLaunch, redirectTo, switchTab } from './page-stack';
+import { getCurrentPages, getPageBelow, navigateBack, navigateTo, navigationRef, PAGE_STAMP_KEY, parsePageUrl, reLaunch, redirectTo, switchTab } from './page-stack';
 import { usePageHide, usePageLoad, usePageParams, usePageShow } from './page-lifecycle';
 import { emitAppEvent } from './app-events';
 
@@ -79,6 +79,23 @@ describe('page stack', () => {
     expect(routes()).toEqual(['pages/two/index']);
     await settle(reLaunch({ url: 'pages/tab/a/index' }));
     expect(routes()).toEqual(['pages/tab/a/index']);
+  });
+
+  it('gives pages opened within one millisecond stamps of their own, and tells the page under a page', async () => {
+    render(<App />);
+    await screen.findByTestId('page-a');
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    await settle(navigateTo({ url: '/pages/one/index' }));
+    await settle(navigateTo({ url: '/pages/two/index' }));
+    await settle(navigateTo({ url: '/pages/one/index?n=2' }));
+    clock.mockRestore();
+    const stamps = getCurrentPages().map((p) => p.params[PAGE_STAMP_KEY]);
+    expect(new Set(stamps.slice(1)).size).toBe(3);
+    const keys = navigationRef.getRootState()!.routes.map((route) => route.key);
+    expect(getPageBelow(keys[3])).toEqual(getCurrentPages()[2]);
+    expect(getPageBelow(keys[1])?.route).toBe('pages/tab/a/index');
+    expect(getPageBelow(keys[0])).toBeUndefined();
+    expect(getPageBelow('no-such-key')).toBeUndefined();
   });
 
   it('before the navigator is ready the stack is empty and asking logs nothing; a redirect made then waits and keeps the tabs', async () => {

@@ -82,8 +82,15 @@ export function parsePageUrl(url: string): { path: string; params: PageParams } 
   return { path, params };
 }
 
+let lastStamp = 0;
+
+/**
+ * The parameters with the page's stamp: the time it was opened, made unique, so that two pages
+ * opened within one millisecond (a stack rebuilt from the browser's history) are still told apart.
+ */
 function stamped(params: PageParams): PageParams {
-  return { ...params, [PAGE_STAMP_KEY]: String(Date.now()) };
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return { ...params, [PAGE_STAMP_KEY]: String(lastStamp) };
 }
 
 function fail(api: string, message: string): Promise<never> {
@@ -173,9 +180,18 @@ function activeTab(route: AnyRoute): PageStackEntry {
   return { route: target?.screen ?? tabPaths[0] ?? '', params: target?.params ?? {} };
 }
 
+function entryOf(route: AnyRoute): PageStackEntry {
+  return route.name === TAB_CONTAINER ? activeTab(route) : { route: route.name, params: (route.params ?? {}) as PageParams };
+}
+
 /** The current pages, bottom first; the tab container counts as its active tab. */
 export function getCurrentPages(): PageStackEntry[] {
-  return rootRoutes().map((route) =>
-    route.name === TAB_CONTAINER ? activeTab(route) : { route: route.name, params: (route.params ?? {}) as PageParams },
-  );
+  return rootRoutes().map(entryOf);
+}
+
+/** The page right under the stack page whose navigator key is `routeKey`; none for the bottom page or a page not in the stack. */
+export function getPageBelow(routeKey: string): PageStackEntry | undefined {
+  const routes = rootRoutes();
+  const index = routes.findIndex((route) => route.key === routeKey);
+  return index > 0 ? entryOf(routes[index - 1]) : undefined;
 }

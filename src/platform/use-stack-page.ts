@@ -1,5 +1,6 @@
-import { useContext } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { PAGE_STAMP_KEY, getPageBelow } from './page-stack';
 
 /**
  * True when the component is drawn inside a page of the page stack, false on
@@ -11,4 +12,11 @@ export function useIsStackPage(): boolean {
   const navigation = useContext(NavigationContext);
   if (!navigation) return false;
   return navigation.getState()?.type === 'stack';
+}
+
+/** The stamp of the page this page was opened from: the one right under it when it opened; none for the bottom page. */
+export function useOpenerPageStamp(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  const [stamp] = useState(() => (route ? getPageBelow(route.key)?.params[PAGE_STAMP_KEY] : undefined));
+  return stamp;
 }
