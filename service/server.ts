@@ -9,6 +9,7 @@ import { registerConfigEndpoints } from './endpoints/config';
 import { registerDictEndpoints } from './endpoints/dict';
 import { registerExhibitorEndpoints } from './endpoints/exhibitor';
 import { registerExhibitorTimeDetailEndpoints } from './endpoints/exhibitor-time-detail';
+import { registerFloorplanEndpoints } from './endpoints/floorplan';
 import { registerFloorplanBoothEndpoints } from './endpoints/floorplan-booth';
 import { registerInformationEndpoints } from './endpoints/information';
 import { registerMemberEndpoints } from './endpoints/member';
@@ -84,6 +85,7 @@ export function buildServer(options: ServiceOptions = {}): FastifyInstance {
   registerFloorplanBoothEndpoints(app);
   registerUserCollectEndpoints(app);
   registerMessageEndpoints(app);
+  registerFloorplanEndpoints(app);
   registerStaticFiles(app, options.staticDir ?? '');
   return app;
 }

@@ -78,3 +78,94 @@ describe('/pictures/hall/hall-{id}.svg', () => {
     }
   });
 });
+
+interface HotExhibitor {
+  id: number;
+  exhibitorName: string;
+  no: string;
+  logoImg: string;
+  floorplanBoothHotId: number;
+}
+
+async function data<T>(url: string, lang?: string): Promise<T> {
+  const body = (await server.get(url, lang)).json();
+  expect(body.code).toBe(0);
+  return body.data as T;
+}
+
+describe('/wechat/mall/floorplanBooth/queryByFloorId', () => {
+  it('lists the halls of a floor in order, named in the asked language; an unknown floor has none', async () => {
+    expect(await data('/wechat/mall/floorplanBooth/queryByFloorId?floorplanFloorId=1')).toEqual([
+      { id: 1, name: '1A馆' },
+      { id: 2, name: '1B馆' },
+      { id: 3, name: '1C馆' },
+    ]);
+    expect(await data('/wechat/mall/floorplanBooth/queryByFloorId?floorplanFloorId=3', 'en')).toEqual([
+      { id: 7, name: 'Hall 3A' },
+      { id: 8, name: 'Hall 3B' },
+      { id: 9, name: 'Hall 3C' },
+    ]);
+    expect(await data('/wechat/mall/floorplanBooth/queryByFloorId?floorplanFloorId=9')).toEqual([]);
+  });
+});
+
+describe('/wechat/mall/floorplanBooth/getHotExhibitor', () => {
+  it('by hotId: the exhibitors standing in the zone, each at the booth its own number names (or the one beside it)', async () => {
+    const halls = await Promise.all(HALL_IDS.map((id) => hall(id)));
+    const zones = halls.flatMap(zonesOf);
+    const standing = await Promise.all(zones.map((zone) => data<HotExhibitor[]>(`/wechat/mall/floorplanBooth/getHotExhibitor?hotId=${zone.id}`)));
+    const seats = new Map<number, number[]>();
+    zones.forEach((zone, i) => {
+      for (const row of standing[i]) {
+        expect(row.floorplanBoothHotId).toBe(zone.id);
+        const [hallCode, number] = row.no.split('-');
+        // Booth n of a hall is its zone n; a large stand also takes zone n + 1.
+        expect(Math.floor(zone.id / 10000)).toBe(halls.find((h) => h.name === `${hallCode}馆`)!.id);
+        expect([Number(number), Number(number) + 1]).toContain(zone.id % 10000);
+        if (zone.boothNo && zone.id % 10000 === Number(number)) expect(zone.boothNo).toBe(row.no);
+        seats.set(row.id, [...(seats.get(row.id) ?? []), zone.id]);
+      }
+    });
+    // Every seeded exhibitor stands somewhere, some in two zones; most zones stay empty.
+    expect(seats.size).toBe(320);
+    expect([...seats.values()].filter((z) => z.length === 2).length).toBeGreaterThan(10);
+    expect(standing.filter((rows) => rows.length === 0).length).toBeGreaterThan(zones.length / 2);
+    expect(standing.some((rows) => rows.length >= 3)).toBe(true);
+  });
+
+  it('by hall and name: the hall-wide search by name in either language or by booth number, once per zone', async () => {
+    const everyone = await data<HotExhibitor[]>('/wechat/mall/floorplanBooth/getHotExhibitor?boothId=5&name=');
+    expect(everyone.length).toBeGreaterThan(40);
+    expect(everyone.every((row) => Math.floor(row.floorplanBoothHotId / 10000) === 5)).toBe(true);
+    const twice = everyone.find((row) => everyone.filter((other) => other.id === row.id).length === 2)!;
+    expect(twice).toBeDefined();
+
+    const byNo = await data<HotExhibitor[]>(`/wechat/mall/floorplanBooth/getHotExhibitor?boothId=5&name=${encodeURIComponent(twice.no)}`);
+    expect(byNo.filter((row) => row.id === twice.id)).toHaveLength(1);
+    const byName = await data<HotExhibitor[]>(`/wechat/mall/floorplanBooth/getHotExhibitor?boothId=5&name=${encodeURIComponent(twice.exhibitorName.slice(0, 2))}`);
+    expect(byName.filter((row) => row.id === twice.id).map((row) => row.floorplanBoothHotId)).toHaveLength(2);
+    const english = await data<HotExhibitor[]>(`/wechat/mall/floorplanBooth/getHotExhibitor?boothId=5&name=${encodeURIComponent(' HOME ')}`, 'en');
+    expect(english.length).toBeGreaterThan(0);
+    expect(english.every((row) => /home/i.test(row.exhibitorName))).toBe(true);
+    expect(await data('/wechat/mall/floorplanBooth/getHotExhibitor?boothId=5&name=nobody-at-all')).toEqual([]);
+  });
+
+  it('answers a request naming neither a zone nor a hall with a failure', async () => {
+    expect((await server.get('/wechat/mall/floorplanBooth/getHotExhibitor')).json()).toMatchObject({ code: 400, data: null });
+    expect(await data('/wechat/mall/floorplanBooth/getHotExhibitor?hotId=1')).toEqual([]);
+  });
+});
+
+describe('/wechat/mall/floorplan/get', () => {
+  it('answers the floor plan with its floors, in the asked language', async () => {
+    const plan = await data<{ name: string; introduce: string; img: string; floorplanFloorDtos: { id: number; name: string }[] }>('/wechat/mall/floorplan/get', 'en');
+    expect(plan.name).toBe('DORV Show Floor Plan');
+    expect(plan.introduce).toContain('<strong>');
+    expect(plan.img).toBe('http://svc.test/pictures/plan/floorplan-overview.svg');
+    expect(plan.floorplanFloorDtos).toEqual([
+      { id: 1, name: 'Floor 1' },
+      { id: 2, name: 'Floor 2' },
+      { id: 3, name: 'Floor 3' },
+    ]);
+  });
+});

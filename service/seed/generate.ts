@@ -600,3 +600,49 @@ const hallLines = halls().map((hall) => {
   return `  {\n${fields.join(',\n')}\n  }`;
 });
 writeFileSync(join(__dirname, 'halls.json'), `[\n${hallLines.join(',\n')}\n]\n`);
+
+// ---------------------------------------------------------------------------
+// Exhibitors in the halls' hot zones, as the booth map lists them: each
+// exhibitor stands at the booth its own number names ("1A-105" is booth 105
+// of hall 1A), every tenth also at the booth next to it. Booths that no
+// exhibitor's number names stay empty. Nothing here draws from a generator,
+// so every seed above keeps its values.
+
+/** The hot-zone id of a booth, by the rule hallZones gives its zones: hall id × 10000 + booth number. */
+function boothZoneId(no: string): number | null {
+  const match = /^(\w+)-(\d+)$/.exec(no);
+  const plan = match ? HALL_PLANS.find((p) => p.code === match[1]) : undefined;
+  if (!match || !plan) return null;
+  const number = Number(match[2]);
+  return number >= 1 && number <= plan.zones ? plan.id * 10000 + number : null;
+}
+
+function boothExhibitors() {
+  const byZone = new Map<number, number[]>();
+  const place = (zoneId: number, exhibitorId: number) => byZone.set(zoneId, [...(byZone.get(zoneId) ?? []), exhibitorId]);
+  for (const record of files.exhibitors as ReturnType<typeof exhibitors>) {
+    const zoneId = boothZoneId(record.no);
+    if (zoneId === null) continue;
+    place(zoneId, record.id);
+    // A large stand takes the booth next to its own as well (the hall's last booth has none beside it).
+    const [hall, number] = record.no.split('-');
+    const next = boothZoneId(`${hall}-${pad(Number(number) + 1, 3)}`);
+    if (record.id % 10 === 0 && next !== null) place(next, record.id);
+  }
+  return [...byZone.entries()].sort(([a], [b]) => a - b).map(([hotId, exhibitorIds]) => ({ hotId, exhibitorIds }));
+}
+
+/** The exhibition's floor plan: its floors in order, each holding the halls whose floorplanFloorId it is. */
+const FLOORPLAN = {
+  name: { zh: 'DORV 展会平面图', en: 'DORV Show Floor Plan' },
+  introduce: {
+    zh: '<p>展会共设<strong>三层九个展馆</strong>，每层三馆。选择楼层进入展馆详图，点击展位查看参展商。</p>',
+    en: '<p>The show fills <strong>nine halls on three floors</strong>, three halls a floor. Choose a floor to open its hall maps, then tap a booth to see its exhibitors.</p>',
+  },
+  img: '/pictures/plan/floorplan-overview.svg',
+  floorplanFloorDtos: [...new Set(HALL_PLANS.map((p) => p.floorplanFloorId))].map((id) => ({ id, name: { zh: `${id}层`, en: `Floor ${id}` } })),
+};
+
+const boothLines = boothExhibitors().map((placement) => `  ${JSON.stringify(placement)}`);
+writeFileSync(join(__dirname, 'booth-exhibitors.json'), `[\n${boothLines.join(',\n')}\n]\n`);
+writeFileSync(join(__dirname, 'floorplan.json'), `${JSON.stringify(FLOORPLAN, null, 2)}\n`);
