@@ -288,6 +288,30 @@ export interface CollectTarget {
   isCollect: boolean;
 }
 
+/** A hall as its floor lists it; `name` is its tab label. */
+export interface FloorplanHall {
+  id?: RecordId;
+  name?: string;
+}
+
+/** The exhibition's floor plan: name, introduction (HTML), overview picture and floors. */
+export interface Floorplan {
+  name?: string;
+  introduce?: string;
+  img?: string;
+  floorplanFloorDtos?: FloorplanFloor[];
+}
+
+export interface FloorplanFloor {
+  id?: RecordId;
+  name?: string;
+}
+
+/** An exhibitor standing in a hot zone, as the booth map lists it, with the zone's server id. */
+export interface HotExhibitorRecord extends ExhibitorRecord {
+  floorplanBoothHotId?: RecordId;
+}
+
 /** What `data` holds for the endpoints whose answers are typed here; every other key gives `unknown`. */
 export interface EndpointData {
   '/wechat/popupAds_GET': PopupAdRecord[];
@@ -309,6 +333,9 @@ export interface EndpointData {
   '/wechat/dict/industry_GET': DictionaryEntry[];
   '/wechat/dict/interestProduct_GET': DictionaryEntry[];
   '/wechat/dict/purchaseQuantity_GET': DictionaryEntry[];
+  '/wechat/mall/floorplan/get_GET': Floorplan;
+  '/wechat/mall/floorplanBooth/queryByFloorId_GET': FloorplanHall[];
+  '/wechat/mall/floorplanBooth/getHotExhibitor_GET': HotExhibitorRecord[];
 }
 
 export type DataOf<K extends EndpointKey> = K extends keyof EndpointData ? EndpointData[K] : unknown;
