@@ -38,7 +38,7 @@ async function settled(page: Page) {
 
 test('a hall map zooms, pans and double-taps under the fingers, and a tap on a drawn booth selects it', async ({ page, openApp, service }) => {
   const hall = (await (await fetch(`${service.origin}/wechat/mall/floorplanBooth/get/5`)).json()).data as { hotDtos: Zone[] };
-  await openApp(HALL_PAGE);
+  await openApp(HALL_PAGE, { storage: { GUIDE_TIP: false } });
   await expectRoute(page, 'boothMapBoothMapDetail');
   await expect(onScreen(page, 'booth-map-picture')).toBeVisible();
   const fingers = await touchDriver(page);
@@ -72,26 +72,31 @@ test('a hall map zooms, pans and double-taps under the fingers, and a tap on a d
   const back = await settled(page);
   expect(back.width).toBeCloseTo(start.width, 0);
   expect(back.x).toBeCloseTo(start.x, 0);
+  // At the start a double tap zooms in about the tapped point: here the aisle left of the booths,
+  // since a tap on a booth selects it and opens its sheet over the map.
   const zone = hall.hotDtos.find((z) => z.boothNo === '2B-040')!;
-  const target = await zoneCentre(page, zone);
-  await fingers.doubleTap(target);
+  const centre = await zoneCentre(page, zone);
+  const aisle = { x: back.x + back.width * 0.08, y: centre.y };
+  await fingers.doubleTap(aisle);
   const zoomed = await settled(page);
   expect(zoomed.width / start.width).toBeCloseTo(2, 1);
   const after = await zoneCentre(page, zone);
-  expect(Math.abs(after.x - target.x)).toBeLessThan(2);
-  expect(Math.abs(after.y - target.y)).toBeLessThan(2);
+  expect(Math.abs(after.x - aisle.x - 2 * (centre.x - aisle.x))).toBeLessThan(2);
+  expect(Math.abs(after.y - aisle.y)).toBeLessThan(2);
 
   // The booth drawn under the finger is the zone that a tap selects.
   const other = hall.hotDtos.find((z) => z.boothNo === '2B-041')!;
   await fingers.tap(await zoneCentre(page, other));
   await expect(onScreen(page, 'hotspot-pin-number')).toHaveText('2B-041');
   await expect(onScreen(page, 'booth-map-box').getByTestId('hotspot-pin')).toHaveCount(1);
+  await onScreen(page, 'hot-exhibitor-sheet-dim').click();
+  await expect(onScreen(page, 'booth-map-box').getByTestId('hotspot-pin')).toHaveCount(0);
   await fingers.tap(after);
   await expect(onScreen(page, 'hotspot-pin-number')).toHaveText('2B-040');
 });
 
 test('a hall whose booths cannot be read shows its picture with the failure toast', async ({ page, openApp }) => {
-  await openApp('/pages/booth-map/booth-map-detail/index?floorplanFloorId=3&id=9');
+  await openApp('/pages/booth-map/booth-map-detail/index?floorplanFloorId=3&id=9', { storage: { GUIDE_TIP: false } });
   await expectRoute(page, 'boothMapBoothMapDetail');
   await expect(page.getByText('数据解析失败')).toBeVisible();
   await expect(onScreen(page, 'booth-map-picture')).toBeVisible();

@@ -82,8 +82,10 @@ export function EntranceSwitch({ onReset }: EntranceSwitchProps) {
 
 const styles = StyleSheet.create({
   // Above the map, the sheet's dim layer and the guide.
-  switch: { position: 'absolute', top: px2dp(16), right: px2dp(16), width: px2dp(96), zIndex: 10, elevation: 10 },
+  // The dropdown takes the width of its longest name, so the box grows to the left under the button.
+  switch: { position: 'absolute', top: px2dp(16), right: px2dp(16), alignItems: 'flex-end', maxWidth: '70%', zIndex: 10, elevation: 10 },
   button: {
+    width: px2dp(96),
     height: px2dp(32),
     minHeight: 32,
     borderRadius: px2dp(16),
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: px2dp(13), color: styleVar.gray7, fontWeight: '500' },
   dropdown: {
+    minWidth: px2dp(96),
     marginTop: px2dp(4),
     borderRadius: px2dp(8),
     backgroundColor: '#ffffff',
