@@ -23,7 +23,7 @@ function BoothMapTabsView({ data, active, onChange }: BoothMapTabsProps) {
             key={`${String(tab.value)}@${index}`}
             onPress={() => onChange(tab, index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             testID={`booth-map-tab-${index}`}>
             <Text style={[styles.label, selected && styles.active]} numberOfLines={1}>

@@ -1,5 +1,92 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
+import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
+import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
+import { PageContainer } from '@/modules/tavrine-design/components/page-container/page-container';
+import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
+import { SearchInput } from '@/modules/tavrine-design/components/search-input/search-input';
+import { useOpenerPageStamp } from '@/platform/use-stack-page';
+import { goBack } from '@/router/navigation';
+import { useRouterParams } from '@/router/use-router-params';
+import type { HotExhibitorRecord } from '@/services/api';
+import { selectZoneOnPage } from '@/stores/hall-pages';
+import { displayText } from '@/utils/display-text';
+import { px2dp } from '@/utils/screen';
+import { ExhibitorRow } from '../booth-map-detail/hot-exhibitor-sheet/exhibitor-row';
+import { KEYWORD_LIMIT, resultKey, useBoothSearch } from './use-booth-search';
 
+const searchEmpty = require('@/assets/images/empty/search_empty.png');
+const HEAD_HEIGHT = ZuNavigation.navigationHeight + px2dp(56);
+/** After going back, the hall map selects the result's zone this much later. */
+export const SELECT_DELAY_MS = 250;
+
+/** The booth search of one hall: a keyword finds exhibitors of its hot zones; a result leads back to the map with its zone selected. */
 export default function BoothMapSearchPage() {
-  return <RoutePlaceholder route="boothMapBoothMapSearch" />;
+  const { t } = useLanguage();
+  const [params] = useRouterParams();
+  const opener = useOpenerPageStamp();
+  const { keyword, historyShown, search, showHistory, listProps } = useBoothSearch(displayText(params.boothId));
+
+  const onSubmit = useCallback((text: string) => search(text.trim().slice(0, KEYWORD_LIMIT)), [search]);
+
+  const onResult = useCallback(
+    (record: HotExhibitorRecord) => {
+      goBack();
+      const zone = record.floorplanBoothHotId;
+      // The hall page this search was opened from takes the zone; a page that has closed meanwhile takes nothing.
+      setTimeout(() => {
+        if (displayText(zone) !== '') selectZoneOnPage(opener, zone as NonNullable<typeof zone>);
+      }, SELECT_DELAY_MS);
+    },
+    [opener],
+  );
+
+  const renderItem = useCallback(({ item }: { item: HotExhibitorRecord }) => <ExhibitorRow data={item} onClick={onResult} />, [onResult]);
+
+  return (
+    <PageContainer
+      scrollViewProps={{ scrollY: false }}
+      fixedHeadHeight={HEAD_HEIGHT}
+      renderFixedHead={() => (
+        <View style={styles.head}>
+          <ZuNavigation title={t('boothMap.hallDetails')} style={styles.shadow} />
+          <View style={styles.searchRow}>
+            <SearchInput
+              defaultValue={keyword}
+              placeholder={t('exhibitor.searchPlaceholder')}
+              clear
+              searchText=""
+              autoFocus
+              onSearch={onSubmit}
+              onFocus={showHistory}
+              testID="booth-search-input"
+            />
+          </View>
+        </View>
+      )}
+      noSpace
+      testID="page-boothMapBoothMapSearch">
+      {historyShown ? null : (
+        <ZuFlatList
+          {...listProps}
+          disablePull
+          noMoreTextDelay={300}
+          keyExtractor={resultKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          empty={<ZuEmpty src={searchEmpty} text={t('exhibitor.noData')} imgStyle={styles.emptyPicture} fixed testID="booth-search-empty" />}
+          testID="booth-search-results"
+        />
+      )}
+    </PageContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  head: { flex: 1, backgroundColor: '#ffffff' },
+  shadow: { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  searchRow: { flex: 1, justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  list: { paddingHorizontal: px2dp(16) },
+  emptyPicture: { width: 160, height: 120 },
+});

@@ -1,5 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import { ScrollViewWrapper } from '@/components/page-modules/shared/scroll-view-wrapper';
 import { useLanguage } from '@/locales/use-language';
 import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
@@ -48,6 +59,7 @@ export function HotExhibitorSheet({ visible, onChange, boothId, no, exhibitors }
   // The offset as last set, read when a drag starts; and what a release needs from the latest render.
   const offsetNow = useRef(0);
   const dragBase = useRef(0);
+  const touchStart = useRef<number | null>(null);
   const latest = useRef({ height, onChange });
   useEffect(() => {
     latest.current = { height, onChange };
@@ -65,26 +77,41 @@ export function HotExhibitorSheet({ visible, onChange, boothId, no, exhibitors }
 
   // The responder's handlers read the refs on touch events only; the linter cannot tell they never run while drawing.
   // eslint-disable-next-line react-hooks/refs
-  const [handle] = useState(() =>
-    PanResponder.create({
+  const [handle] = useState(() => {
+    // The finger's travel counts from where it went down, not from where the move was first seen.
+    const travel = (event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      touchStart.current === null ? gesture.dy : event.nativeEvent.pageY - touchStart.current;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: (event) => {
+        touchStart.current = event.nativeEvent.pageY;
+        return false;
+      },
       // A finger that starts on the handle drags the sheet once it goes down.
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 0,
+      onMoveShouldSetPanResponder: (event, gesture) => travel(event, gesture) > 0,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         dragBase.current = offsetNow.current;
       },
-      onPanResponderMove: (_event, gesture) => moveTo(gesture.dy < 0 ? 0 : dragBase.current + gesture.dy),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy < DRAG_CLOSE_DISTANCE) {
+      onPanResponderMove: (event, gesture) => {
+        const dy = travel(event, gesture);
+        moveTo(dy < 0 ? 0 : dragBase.current + dy);
+      },
+      onPanResponderRelease: (event, gesture) => {
+        const dy = travel(event, gesture);
+        touchStart.current = null;
+        if (dy < DRAG_CLOSE_DISTANCE) {
           moveTo(0);
           return;
         }
         moveTo(latest.current.height);
         latest.current.onChange(false);
       },
-      onPanResponderTerminate: () => moveTo(0),
-    }),
-  );
+      onPanResponderTerminate: () => {
+        touchStart.current = null;
+        moveTo(0);
+      },
+    });
+  });
 
   const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
