@@ -76,7 +76,11 @@ test.describe('a slider hot zone', () => {
     await expectRoute(page, 'tabBarHome');
     await page.waitForTimeout(600);
     await tapAtUntilRoute(page, 'slider-module', 0.75, 0.5, 'boothMapBoothMapDetail');
-    await expect(onScreen(page, 'page-boothMapBoothMapDetail').getByTestId('booth-map-picture')).toBeVisible();
+    const hallMap = onScreen(page, 'page-boothMapBoothMapDetail');
+    await expect(hallMap.getByTestId('booth-map-picture')).toBeVisible();
+    // The halls of the link's floor, with the link's hall chosen.
+    await expect(hallMap.getByRole('tab')).toHaveText(['2A馆', '2B馆', '2C馆']);
+    await expect(hallMap.getByTestId('booth-map-tab-1')).toHaveAttribute('aria-selected', 'true');
     const halls = (await service.requests()).filter((r) => r.url.startsWith('/wechat/mall/floorplanBooth/get/'));
     expect(halls.map((r) => r.url)).toEqual(['/wechat/mall/floorplanBooth/get/5']);
   });
