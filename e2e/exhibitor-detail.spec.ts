@@ -52,7 +52,7 @@ test('an exhibitor opened from a Home module shows its header, plain about text,
 
   // The booth card opens the exhibitor's hall on the booth map.
   await tapUntilRoute(page, 'booth-location-card', 'boothMapBoothMapDetail');
-  expect((await topPage(page)).params).toMatchObject({ floorplanFloorId: '2', id: '5' });
+  expect((await topPage(page)).params).toMatchObject({ floorplanFloorId: '3', id: '8' });
 });
 
 test('a tab tap scrolls its section under the pinned tab bar, and the spy follows a manual scroll', async ({ page, openApp }) => {

@@ -42,7 +42,7 @@ describe('/wechat/mall/exhibitor/get/{id}_GET', () => {
     for (const list of ['brandDtos', 'productDtos', 'resInformationDtos']) {
       for (const item of record[list]) expect(item.exhibitorId).toBe(282);
     }
-    expect(record.resFloorplanBoothDto).toMatchObject({ floorplanFloorId: 2, id: 5, img: expect.stringMatching(/^http:\/\/svc\.test\/pictures\//) });
+    expect(record.resFloorplanBoothDto).toMatchObject({ floorplanFloorId: 3, id: 8, img: expect.stringMatching(/^http:\/\/svc\.test\/pictures\//) });
   });
 
   it('carries the fields the page tells apart: markup, reservation values and booth halls', async () => {
@@ -54,7 +54,8 @@ describe('/wechat/mall/exhibitor/get/{id}_GET', () => {
     expect([three.reservationStatus, eight.reservationStatus, twelve.reservationStatus]).toEqual([false, 1, true]);
     expect(thirteen.resFloorplanBoothDto).toBeNull();
     expect(twenty.resFloorplanBoothDto).toMatchObject({ floorplanFloorId: 0, img: expect.any(String) });
-    expect(three.resFloorplanBoothDto).toMatchObject({ floorplanFloorId: 1, id: 3 });
+    // Booth 2A-050 stands in hall 2A, the first hall of floor 2.
+    expect(three.resFloorplanBoothDto).toMatchObject({ floorplanFloorId: 2, id: 4 });
   });
 
   it('answers a failure for an exhibitor that does not exist', async () => {

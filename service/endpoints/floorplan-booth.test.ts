@@ -133,6 +133,20 @@ describe('/wechat/mall/floorplanBooth/getHotExhibitor', () => {
     expect(standing.some((rows) => rows.length >= 3)).toBe(true);
   });
 
+  it("agrees with each exhibitor's own booth hall: the hall and floor of its detail record hold the zone it stands in", async () => {
+    for (let id = 1; id <= 320; id += 1) {
+      const record = await data<{ no: string; resFloorplanBoothDto: { id: number; floorplanFloorId: number } | null }>(`/wechat/mall/exhibitor/get/${id}`);
+      const booth = record.resFloorplanBoothDto;
+      if (!booth) continue;
+      const theHall = await hall(booth.id);
+      expect(theHall.name).toBe(`${record.no.split('-')[0]}馆`);
+      if (booth.floorplanFloorId !== 0) expect(booth.floorplanFloorId).toBe(theHall.floorplanFloorId);
+      const zone = zonesOf(theHall)[Number(record.no.split('-')[1]) - 1];
+      const standing = await data<HotExhibitor[]>(`/wechat/mall/floorplanBooth/getHotExhibitor?hotId=${zone.id}`);
+      expect(standing.map((row) => row.id)).toContain(id);
+    }
+  });
+
   it('by hall and name: the hall-wide search by name in either language or by booth number, once per zone', async () => {
     const everyone = await data<HotExhibitor[]>('/wechat/mall/floorplanBooth/getHotExhibitor?boothId=5&name=');
     expect(everyone.length).toBeGreaterThan(40);

@@ -367,11 +367,17 @@ const STAFF_TITLES: Bilingual[] = [
   { zh: '品牌主管', en: 'Brand Lead' },
 ];
 
-/** The halls of the booth map that hold booths: floor 1 / hall 3 and floor 2 / hall 5. */
-const BOOTH_HALLS = [
-  { floorplanFloorId: 1, id: 3 },
-  { floorplanFloorId: 2, id: 5 },
-];
+/**
+ * The hall that holds a booth: "2B-040" stands in hall 2B, the second hall of
+ * floor 2. The booth map's halls (below) are numbered floor by floor, three a
+ * floor, so hall 2B is hall 5; the stand-in's tests hold the two together.
+ */
+function boothHallOf(no: string): { floorplanFloorId: number; id: number } {
+  const match = /^([1-3])([A-C])-/.exec(no);
+  if (!match) throw new Error(`booth number of no hall: ${no}`);
+  const floor = Number(match[1]);
+  return { floorplanFloorId: floor, id: (floor - 1) * 3 + match[2].charCodeAt(0) - 'A'.charCodeAt(0) + 1 };
+}
 
 /** The exhibitor with the most products also lists more categories than a section shows at first. */
 const MANY_CATEGORIES_EXHIBITOR = 282;
@@ -422,7 +428,7 @@ function addExhibitorDetails(records: ReturnType<typeof exhibitors>) {
     const staffName = STAFF_NAMES[between(0, STAFF_NAMES.length - 1)];
     const staffTitle = STAFF_TITLES[between(0, STAFF_TITLES.length - 1)];
     const categoryCount = id === MANY_CATEGORIES_EXHIBITOR ? 10 : between(0, 5);
-    const hall = BOOTH_HALLS[id % 2 === 1 ? 0 : 1];
+    const hall = boothHallOf(record.no);
     Object.assign(record, {
       backImg: id % 7 === 0 ? '' : `/pictures/cover/exhibitor-bg-${id}.svg`,
       aboutRichText: aboutText(id, record.exhibitorName, year, record.no),
