@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
 import { touchDriver } from './touch-gestures';
 
+/** An exhibitor row, by the exhibitor's id (empty for a record without one). */
+const ROW = /^exhibitor-row-\d*$/;
 const HALL_5 = '/pages/booth-map/booth-map-detail/index?floorplanFloorId=2&id=5';
 const GUIDE_SEEN = { GUIDE_TIP: false };
 
@@ -64,7 +66,7 @@ test("a booth's sheet lists its exhibitors, stays open after a short drag of its
   const sheet = onScreen(page, 'hot-exhibitor-sheet-panel');
   await expect(sheet).toContainText('展位号：2B-010');
   await expect(onScreen(page, 'hot-exhibitor-sheet-count')).toHaveText('3 位');
-  await expect(sheet.getByTestId('exhibitor-item')).toHaveCount(3);
+  await expect(sheet.getByTestId(ROW)).toHaveCount(3);
 
   await dragHandle(page, 99);
   await expect(onScreen(page, 'hot-exhibitor-sheet-dim')).toBeVisible();
@@ -77,8 +79,8 @@ test("a booth's sheet lists its exhibitors, stays open after a short drag of its
   await expect(sheet).not.toBeInViewport();
 
   await onScreen(page, 'hot-zone-HOT_ZONE-50010').click();
-  await expect(sheet.getByTestId('exhibitor-item')).toHaveCount(3);
-  await sheet.getByTestId('exhibitor-item').first().click();
+  await expect(sheet.getByTestId(ROW)).toHaveCount(3);
+  await sheet.getByTestId(ROW).first().click();
   await expectRoute(page, 'exhibitorExhibitorDetail');
   await expect(page).toHaveURL(/exhibitor-detail\/index\?id=52$/);
 });
@@ -115,14 +117,14 @@ test("the booth search finds an exhibitor of the hall and, on return, selects it
   await field.fill('Jiahe Hardware');
   await field.press('Enter');
   const results = onScreen(page, 'booth-search-results');
-  await expect(results.getByTestId('exhibitor-item')).toHaveCount(2);
-  await expect(results.getByTestId('exhibitor-item').first()).toContainText('2B-022');
+  await expect(results.getByTestId(ROW)).toHaveCount(2);
+  await expect(results.getByTestId(ROW).first()).toContainText('2B-022');
 
-  await results.getByTestId('exhibitor-item').nth(1).click();
+  await results.getByTestId(ROW).nth(1).click();
   await expectRoute(page, 'boothMapBoothMapDetail');
   await expect(onScreen(page, 'hotspot-pin-number')).toHaveText('2B-023');
   await expect(onScreen(page, 'hot-exhibitor-sheet-panel')).toContainText('Booth Number：2B-023');
-  await expect(onScreen(page, 'hot-exhibitor-sheet-panel').getByTestId('exhibitor-item')).toContainText(['Jiahe Hardware']);
+  await expect(onScreen(page, 'hot-exhibitor-sheet-panel').getByTestId(ROW)).toContainText(['Jiahe Hardware']);
 
   // No result: the empty state.
   await tapUntilRoute(page, 'hot-exhibitor-sheet-search', 'boothMapBoothMapSearch');

@@ -23,6 +23,8 @@ let mockParams: Record<string, string> = {};
 jest.mock('@/router/use-router-params', () => ({ useRouterParams: () => [mockParams] }));
 jest.mock('@/platform/page-lifecycle', () => ({ usePageParams: () => ({ __pageStamp: '1' }) }));
 
+/** An exhibitor row, by the exhibitor's id (empty for a record without one). */
+const ROW = /^exhibitor-row-\d*$/;
 const listHalls = api['/wechat/mall/floorplanBooth/queryByFloorId_GET'] as unknown as jest.Mock;
 const getHall = api['/wechat/mall/floorplanBooth/get/{id}_GET'] as unknown as jest.Mock;
 const getZone = api['/wechat/mall/floorplanBooth/getHotExhibitor_GET'] as unknown as jest.Mock;
@@ -216,7 +218,7 @@ describe('the hot-exhibitor sheet', () => {
     expect(sheetCount()).toBe('0 people');
 
     await act(async () => answer.resolve({ code: 0, data: [exhibitor(7, 'Oak'), exhibitor(8, 'Pine'), exhibitor(null, 'Elm'), null] }));
-    expect(screen.getAllByTestId('exhibitor-item')).toHaveLength(3);
+    expect(screen.getAllByTestId(ROW)).toHaveLength(3);
     expect(sheetCount()).toBe('3 people');
     expect(within(screen.getByTestId('hot-exhibitor-sheet-panel')).getByText('H10-01')).toBeTruthy();
 
@@ -228,7 +230,7 @@ describe('the hot-exhibitor sheet', () => {
     getZone.mockReturnValueOnce(new Promise(() => undefined));
     await tap('hot-zone-HOT_ZONE-1001');
     expect(getZone).toHaveBeenCalledTimes(2);
-    expect(screen.queryAllByTestId('exhibitor-item')).toHaveLength(0);
+    expect(screen.queryAllByTestId(ROW)).toHaveLength(0);
   });
 
   it("a second zone empties the list and refills it with that zone's exhibitors; the first zone's late answer is dropped", async () => {
@@ -238,7 +240,7 @@ describe('the hot-exhibitor sheet', () => {
     await tap('hot-zone-HOT_ZONE-1001');
     await tap('hot-zone-HOT_ZONE-1002');
     await act(async () => first.resolve({ code: 0, data: [exhibitor(7, 'Oak'), exhibitor(8, 'Pine')] }));
-    expect(screen.getAllByTestId('exhibitor-item')).toHaveLength(1);
+    expect(screen.getAllByTestId(ROW)).toHaveLength(1);
     expect(screen.getByText('Birch')).toBeTruthy();
     // The zone without a booth number shows "-".
     expect(screen.getByTestId('hotspot-pin-number').props.children).toBe('-');
@@ -263,9 +265,9 @@ describe('the hot-exhibitor sheet', () => {
     expect(navTo).toHaveBeenLastCalledWith('boothMapBoothMapSearch', { boothId: '10' });
     await tap('hot-zone-HOT_ZONE-1001');
     await flush();
-    fireEvent.press(screen.getAllByTestId('exhibitor-item')[1]);
+    fireEvent.press(screen.getAllByTestId(ROW)[1]);
     expect(navTo).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getAllByTestId('exhibitor-item')[0]);
+    fireEvent.press(screen.getAllByTestId(ROW)[0]);
     expect(navTo).toHaveBeenLastCalledWith('exhibitorExhibitorDetail', { id: '7' });
   });
 

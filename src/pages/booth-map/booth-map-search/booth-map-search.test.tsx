@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import { toastRef, type ToastHandle } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { goBack } from '@/router/navigation';
 import { api } from '@/services/api';
 import { selectZoneOnPage } from '@/stores/hall-pages';
+import { BOOTH_MAP_RECENT_SEARCH_KEY } from '@/stores/recent-search';
 import BoothMapSearchPage, { SELECT_DELAY_MS } from './index';
 
 jest.mock('@/services/api', () => ({ api: { '/wechat/mall/floorplanBooth/getHotExhibitor_GET': jest.fn() } }));
@@ -12,11 +14,13 @@ jest.mock('@/router/use-router-params', () => ({ useRouterParams: () => [{ booth
 jest.mock('@/platform/use-stack-page', () => ({ useOpenerPageStamp: () => 'hall-page-stamp', useIsStackPage: () => true }));
 jest.mock('@/stores/hall-pages', () => ({ selectZoneOnPage: jest.fn(() => true) }));
 
+/** An exhibitor row, by the exhibitor's id (empty for a record without one). */
+const ROW = /^exhibitor-row-\d*$/;
 const searchApi = api['/wechat/mall/floorplanBooth/getHotExhibitor_GET'] as unknown as jest.Mock;
 const toast = { loading: jest.fn(), hideLoading: jest.fn(), message: jest.fn() };
 const flush = () => act(async () => undefined);
 const field = () => screen.getByTestId('booth-search-input-field');
-const rows = () => screen.queryAllByTestId('exhibitor-item');
+const rows = () => screen.queryAllByTestId(ROW);
 
 async function submit(text: string) {
   fireEvent.changeText(field(), text);
@@ -50,32 +54,66 @@ beforeEach(async () => {
   jest.clearAllMocks();
   (toastRef as { current: ToastHandle | null }).current = toast as unknown as ToastHandle;
   searchApi.mockResolvedValue({ code: 0, data: [] });
+  await AsyncStorage.clear();
+  // Opening with nothing stored logs that the recent searches were not found.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await act(() => i18n.changeLanguage('en'));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the booth search', () => {
-  it('sends nothing on open and searches the trimmed keyword, cut to 20, and the empty one too', async () => {
+  it('sends nothing on open; a submit searches and records the trimmed keyword cut to 20 on a character boundary', async () => {
     render(<BoothMapSearchPage />);
     await flush();
     expect(searchApi).not.toHaveBeenCalled();
     expect(field().props.autoFocus).toBe(true);
 
-    await submit('  ab  ');
-    expect(searchApi).toHaveBeenLastCalledWith({ boothId: '5', name: 'ab' });
-    expect(field().props.value).toBe('ab');
-    await submit('abcdefghijklmnopqrstuvwxy');
-    expect(searchApi).toHaveBeenLastCalledWith({ boothId: '5', name: 'abcdefghijklmnopqrst' });
+    const cases: [typed: string, searched: string][] = [
+      ['  ab  ', 'ab'],
+      ['abcdefghijklmnopqrstuvwxy', 'abcdefghijklmnopqrst'],
+      // A thumb with its skin tone takes four units from the 19th: kept whole or left out whole.
+      ['abcdefghijklmnopqr👍🏽z', 'abcdefghijklmnopqr'],
+      ['   ', ''],
+    ];
+    for (const [typed, searched] of cases) {
+      await submit(typed);
+      expect(searchApi).toHaveBeenLastCalledWith({ boothId: '5', name: searched });
+      expect(field().props.value).toBe(searched);
+    }
+    // The same keyword again is a new search; the empty one is not remembered.
     await submit('   ');
-    expect(searchApi).toHaveBeenLastCalledWith({ boothId: '5', name: '' });
-    // The same keyword again is a new search.
-    await submit('   ');
-    expect(searchApi).toHaveBeenCalledTimes(4);
-    expect(toast.loading).toHaveBeenCalledTimes(4);
-    expect(toast.hideLoading).toHaveBeenCalledTimes(4);
+    expect(searchApi).toHaveBeenCalledTimes(5);
+    expect(toast.loading).toHaveBeenCalledTimes(5);
+    expect(toast.hideLoading).toHaveBeenCalledTimes(5);
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem(BOOTH_MAP_RECENT_SEARCH_KEY))!))).toEqual([
+      'abcdefghijklmnopqr',
+      'abcdefghijklmnopqrst',
+      'ab',
+    ]);
   });
 
-  it('lists every result, one exhibitor once per zone it stands in; focusing the field hides them', async () => {
+  it('shows the recent searches of its own key; a chip searches its text as it stands and moves to the front; focus brings them back', async () => {
+    await AsyncStorage.setItem(BOOTH_MAP_RECENT_SEARCH_KEY, JSON.stringify(JSON.stringify(['2B-010', 'oak ', 'pine'])));
+    await AsyncStorage.setItem('RECENT_SEARCH', JSON.stringify(JSON.stringify(['from the exhibitor search'])));
+    render(<BoothMapSearchPage />);
+    await flush();
+    expect(screen.getAllByTestId(/^search-history-chip-/).map((chip) => within(chip).getByText(/./).props.children)).toEqual(['2B-010', 'oak ', 'pine']);
+
+    fireEvent.press(screen.getByTestId('search-history-chip-1'));
+    await flush();
+    expect(searchApi).toHaveBeenLastCalledWith({ boothId: '5', name: 'oak ' });
+    expect(field().props.value).toBe('oak ');
+    expect(screen.queryByTestId('search-history')).toBeNull();
+
+    fireEvent(field(), 'focus');
+    expect(screen.getAllByTestId(/^search-history-chip-/).map((chip) => within(chip).getByText(/./).props.children)).toEqual(['oak ', '2B-010', 'pine']);
+    expect(screen.queryByTestId('booth-search-results')).toBeNull();
+  });
+
+  it('lists every result, one exhibitor once per zone it stands in', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     searchApi.mockResolvedValue({ code: 0, data: [row(310, 50022, 'Jiahe'), row(310, 50023, 'Jiahe'), row(7, 50030), null] });
     render(<BoothMapSearchPage />);
@@ -84,8 +122,6 @@ describe('the booth search', () => {
     expect(rows()).toHaveLength(3);
     expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
 
-    fireEvent(field(), 'focus');
-    expect(screen.queryByTestId('booth-search-results')).toBeNull();
     error.mockRestore();
   });
 

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ExhibitorItem } from '@/components/exhibitor-item/exhibitor-item';
+import { SearchHistory } from '@/components/search-history/search-history';
 import { useLanguage } from '@/locales/use-language';
 import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
@@ -9,11 +11,12 @@ import { SearchInput } from '@/modules/tavrine-design/components/search-input/se
 import { useOpenerPageStamp } from '@/platform/use-stack-page';
 import { goBack } from '@/router/navigation';
 import { useRouterParams } from '@/router/use-router-params';
-import type { HotExhibitorRecord } from '@/services/api';
+import type { ExhibitorRecord, HotExhibitorRecord } from '@/services/api';
 import { selectZoneOnPage } from '@/stores/hall-pages';
+import { BOOTH_MAP_RECENT_SEARCH_KEY, useRecentSearch } from '@/stores/recent-search';
 import { displayText } from '@/utils/display-text';
+import { cutAtGrapheme } from '@/utils/grapheme-cut';
 import { px2dp } from '@/utils/screen';
-import { ExhibitorRow } from '../booth-map-detail/hot-exhibitor-sheet/exhibitor-row';
 import { KEYWORD_LIMIT, resultKey, useBoothSearch } from './use-booth-search';
 
 const searchEmpty = require('@/assets/images/empty/search_empty.png');
@@ -27,22 +30,39 @@ export default function BoothMapSearchPage() {
   const [params] = useRouterParams();
   const opener = useOpenerPageStamp();
   const { keyword, historyShown, search, showHistory, listProps } = useBoothSearch(displayText(params.boothId));
+  const [recent, dispatchRecent] = useRecentSearch(BOOTH_MAP_RECENT_SEARCH_KEY);
 
-  const onSubmit = useCallback((text: string) => search(text.trim().slice(0, KEYWORD_LIMIT)), [search]);
+  const onSubmit = useCallback(
+    (text: string) => {
+      // Cut on a character boundary: an emoji or an accented letter is never split in two.
+      const cut = cutAtGrapheme(text.trim(), KEYWORD_LIMIT);
+      search(cut);
+      dispatchRecent({ type: 'add', value: cut });
+    },
+    [search, dispatchRecent],
+  );
+  const onChip = useCallback(
+    (text: string) => {
+      search(text);
+      dispatchRecent({ type: 'click', value: text });
+    },
+    [search, dispatchRecent],
+  );
+  const onClearRecent = useCallback(() => dispatchRecent({ type: 'empty' }), [dispatchRecent]);
 
   const onResult = useCallback(
-    (record: HotExhibitorRecord) => {
+    (record: ExhibitorRecord) => {
       goBack();
-      const zone = record.floorplanBoothHotId;
+      const zone = (record as HotExhibitorRecord).floorplanBoothHotId;
       // The hall page this search was opened from takes the zone; a page that has closed meanwhile takes nothing.
       setTimeout(() => {
-        if (displayText(zone) !== '') selectZoneOnPage(opener, zone as NonNullable<typeof zone>);
+        if (zone !== undefined && displayText(zone) !== '') selectZoneOnPage(opener, zone);
       }, SELECT_DELAY_MS);
     },
     [opener],
   );
 
-  const renderItem = useCallback(({ item }: { item: HotExhibitorRecord }) => <ExhibitorRow data={item} onClick={onResult} />, [onResult]);
+  const renderItem = useCallback(({ item }: { item: HotExhibitorRecord }) => <ExhibitorItem data={item} onClick={onResult} />, [onResult]);
 
   return (
     <PageContainer
@@ -67,7 +87,11 @@ export default function BoothMapSearchPage() {
       )}
       noSpace
       testID="page-boothMapBoothMapSearch">
-      {historyShown ? null : (
+      {historyShown ? (
+        <View style={styles.history}>
+          <SearchHistory values={recent} onClick={onChip} onClear={onClearRecent} />
+        </View>
+      ) : (
         <ZuFlatList
           {...listProps}
           disablePull
@@ -87,6 +111,7 @@ const styles = StyleSheet.create({
   head: { flex: 1, backgroundColor: '#ffffff' },
   shadow: { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   searchRow: { flex: 1, justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  history: { paddingHorizontal: px2dp(16), paddingTop: px2dp(16) },
   list: { paddingHorizontal: px2dp(16) },
   emptyPicture: { width: 160, height: 120 },
 });

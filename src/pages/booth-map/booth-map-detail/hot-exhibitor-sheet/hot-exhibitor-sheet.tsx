@@ -11,16 +11,16 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { ExhibitorItem } from '@/components/exhibitor-item/exhibitor-item';
 import { ScrollViewWrapper } from '@/components/page-modules/shared/scroll-view-wrapper';
 import { useLanguage } from '@/locales/use-language';
 import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
 import { styleVar } from '@/modules/tavrine-design/components/style-var';
 import { navTo } from '@/router/navigation';
-import type { HotExhibitorRecord, RecordId } from '@/services/api';
+import type { ExhibitorRecord, HotExhibitorRecord, RecordId } from '@/services/api';
 import { displayText } from '@/utils/display-text';
 import { getInsetBottom } from '@/utils/insets';
 import { px2dp, screenHeight } from '@/utils/screen';
-import { ExhibitorRow } from './exhibitor-row';
 
 const searchIcon = require('@/assets/images/common/icon_search.png');
 
@@ -43,7 +43,7 @@ export interface HotExhibitorSheetProps {
 
 const hasId = (value: unknown) => displayText(value) !== '';
 
-function openExhibitor(record: HotExhibitorRecord) {
+function openExhibitor(record: ExhibitorRecord) {
   if (hasId(record.id)) navTo('exhibitorExhibitorDetail', { id: displayText(record.id) });
 }
 
@@ -148,7 +148,7 @@ export function HotExhibitorSheet({ visible, onChange, boothId, no, exhibitors }
           </View>
           <ScrollViewWrapper style={styles.list} contentContainerStyle={{ paddingBottom: px2dp(12) + getInsetBottom() }} testID="hot-exhibitor-sheet-list">
             {exhibitors.length > 0 ? (
-              exhibitors.map((record, index) => <ExhibitorRow key={`${displayText(record.id)}@${index}`} data={record} onClick={openExhibitor} />)
+              exhibitors.map((record, index) => <ExhibitorItem key={`${displayText(record.id)}@${index}`} data={record} onClick={openExhibitor} />)
             ) : (
               <ZuEmpty text={t('boothMap.noResults')} imgStyle={styles.emptyPicture} testID="hot-exhibitor-sheet-empty" />
             )}
