@@ -126,9 +126,41 @@ test("the booth search finds an exhibitor of the hall and, on return, selects it
   await expect(onScreen(page, 'hot-exhibitor-sheet-panel')).toContainText('Booth Number：2B-023');
   await expect(onScreen(page, 'hot-exhibitor-sheet-panel').getByTestId(ROW)).toContainText(['Jiahe Hardware']);
 
-  // No result: the empty state.
+  // The search remembers what was searched; no result shows the empty state.
+  await onScreen(page, 'hot-exhibitor-sheet-dim').click();
   await tapUntilRoute(page, 'hot-exhibitor-sheet-search', 'boothMapBoothMapSearch');
+  await expect(onScreen(page, 'search-history').getByTestId(/^search-history-chip-/)).toHaveText(['Jiahe Hardware']);
   await onScreen(page, 'booth-search-input-field').fill('nobody at all');
   await onScreen(page, 'booth-search-input-field').press('Enter');
   await expect(onScreen(page, 'booth-search-empty-text')).toHaveText('No relevant results');
+});
+
+test('a hall page opened over another from an exhibitor of its sheet leaves the page below as it was', async ({ page, openApp }) => {
+  await openApp(HALL_5, { storage: GUIDE_SEEN });
+  await expectRoute(page, 'boothMapBoothMapDetail');
+  await onScreen(page, 'hot-zone-HOT_ZONE-50010').click();
+  const sheet = onScreen(page, 'hot-exhibitor-sheet-panel');
+  await expect(sheet.getByTestId(ROW)).toHaveCount(3);
+  await tapUntilRoute(page, 'exhibitor-row-124', 'exhibitorExhibitorDetail');
+
+  // The exhibitor's booth card opens its hall once more, on a page of its own.
+  await tapUntilRoute(page, 'booth-location-card', 'boothMapBoothMapDetail');
+  await expect(onScreen(page, 'booth-map-picture')).toBeVisible();
+  await expect(hallPage(page).getByTestId('hotspot-pin')).toHaveCount(0);
+  await onScreen(page, 'booth-map-tab-0').click();
+  await expect(pictureOf(page)).toHaveAttribute('src', /hall-4\.svg/);
+  await onScreen(page, 'hot-zone-HOT_ZONE-40014').click();
+  await expect(onScreen(page, 'hotspot-pin-number')).toHaveText('2A-014');
+
+  await onScreen(page, 'zu-navigation-back').click();
+  await expectRoute(page, 'exhibitorExhibitorDetail');
+  await onScreen(page, 'zu-navigation-back').click();
+  await expectRoute(page, 'boothMapBoothMapDetail');
+  // The first hall page still shows its hall, its booths, the selected booth and its sheet.
+  await expect(onScreen(page, 'booth-map-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(pictureOf(page)).toHaveAttribute('src', /hall-5\.svg/);
+  await expect(onScreen(page, 'hotspot-pin-number')).toHaveText('2B-010');
+  await expect(onScreen(page, 'hot-exhibitor-sheet-count')).toHaveText('3 位');
+  await expect(onScreen(page, 'hot-exhibitor-sheet-panel').getByTestId(ROW)).toHaveCount(3);
+  await expect(hallPage(page).getByTestId(/^hot-zone-/)).not.toHaveCount(0);
 });
