@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { api, type HotExhibitorRecord } from '@/services/api';
+import { hotExhibitorsOf } from '@/services/booth-map-records';
 import { parseHotspotId } from '@/stores/hall-hotspots';
 import { activeHotspotAtom, activeHotspotIdAtom, useHallValue, useSetHallValue } from '@/stores/hall-store';
 import { useLatestLoad } from '@/utils/use-latest-load';
-
-/** An entry of a zone's answer that can be drawn as a row; its fields are read through the text helper. */
-function isRow(value: unknown): value is HotExhibitorRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a zone's answer; anything but a list is none, and entries that are no records are left out. */
-export function exhibitorsOf(data: unknown): HotExhibitorRecord[] {
-  return Array.isArray(data) ? data.filter(isRow) : [];
-}
 
 const NONE: HotExhibitorRecord[] = [];
 
@@ -45,7 +36,7 @@ export function useZoneExhibitors(hallId: string): { open: boolean; exhibitors: 
     (async () => {
       try {
         const answer = await api['/wechat/mall/floorplanBooth/getHotExhibitor_GET']({ hotId });
-        if (ticket.current()) setLoaded(exhibitorsOf(answer.data));
+        if (ticket.current()) setLoaded(hotExhibitorsOf(answer.data));
       } catch {
         // The client has shown the failure; the sheet stays open with its empty state.
       }

@@ -2,14 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
 import { api, type HotExhibitorRecord } from '@/services/api';
+import { hotExhibitorsOf } from '@/services/booth-map-records';
 import { useLatestLoad } from '@/utils/use-latest-load';
 
 /** The longest keyword sent. */
 export const KEYWORD_LIMIT = 20;
-
-function isRow(value: unknown): value is HotExhibitorRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A row's key: one exhibitor can stand in two zones of a hall, so the zone is part of it. */
 export function resultKey(record: HotExhibitorRecord, index: number): string {
@@ -31,7 +28,7 @@ export function useBoothSearch(boothId: string) {
     initRequest: false,
     getData: async () => {
       const answer = await api['/wechat/mall/floorplanBooth/getHotExhibitor_GET']({ boothId, name: keyword ?? '' });
-      const list = Array.isArray(answer.data) ? answer.data.filter(isRow) : [];
+      const list = hotExhibitorsOf(answer.data);
       return { data: { isLastPage: true, total: list.length, list } };
     },
   });
