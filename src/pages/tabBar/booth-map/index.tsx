@@ -2,10 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeLogo } from '@/components/page-modules/home-logo/home-logo';
 import { useLanguage } from '@/locales/use-language';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
-import { RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view';
+import { RichTextViewOnDemand as RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view-on-demand';
 import { ScalingImage } from '@/modules/tavrine-design/components/scaling-image/scaling-image';
 import { styleVar } from '@/modules/tavrine-design/components/style-var';
 import { TabPageLayout } from '@/modules/tavrine-design/components/tab-page-layout/tab-page-layout';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { navTo } from '@/router/navigation';
 import type { FloorplanFloor } from '@/services/api';
 import { displayText } from '@/utils/display-text';
@@ -22,6 +23,7 @@ function openFloor(floor: FloorplanFloor) {
 export default function BoothMapTabPage() {
   const { t } = useLanguage();
   const floorplan = useFloorplan();
+  useRetryOnMount(RichTextView);
   const floors = floorplan.floorplanFloorDtos ?? [];
   return (
     <View style={styles.page} testID="page-tabBarBoothMap">
