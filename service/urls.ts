@@ -11,3 +11,10 @@ export function withOrigin<T>(request: FastifyRequest, value: T): T {
   };
   return walk(value) as T;
 }
+
+/** Seeded picture paths inside an HTML text (`src="/pictures/…"`) made absolute too. */
+export function htmlWithOrigin(request: FastifyRequest, html: unknown): unknown {
+  if (typeof html !== 'string') return html;
+  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  return html.replace(/(\bsrc=["'])\/pictures\//g, `$1${origin}/pictures/`);
+}

@@ -95,3 +95,47 @@ describe('/wechat/mall/userCollect/add_POST and cancel_PUT', () => {
     expect(await collect('cancel', body, token)).toMatchObject({ code });
   });
 });
+
+describe('/wechat/mall/exhibitor/allList_GET', () => {
+  const all = (query: string, lang?: string) => server.get(`/wechat/mall/exhibitor/allList${query}`, lang).then((r) => r.json());
+
+  it("answers every exhibitor of a category at once, in seed order, with the fields of the letter sections", async () => {
+    const answer = await all('?categoryId=101', 'en');
+    expect(answer.code).toBe(0);
+    const rows = answer.data as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThan(20);
+    expect(rows.map((row) => row.id)).toEqual([...rows.map((row) => row.id as number)].sort((a, b) => a - b));
+    expect(rows.every((row) => row.categoryIds === undefined && typeof row.exhibitorName === 'string')).toBe(true);
+    // A pinned one, one under "#" (a digit first) and both cases of letters.
+    expect(rows.find((row) => row.id === 185)).toMatchObject({ topStatus: true, pinyin: 'Beichencailiao' });
+    expect(rows.find((row) => row.id === 29)).toMatchObject({ topStatus: false, pinyin: '3dxinghejiaju' });
+    expect(rows.find((row) => row.id === 7)).toMatchObject({ pinyin: 'senyuanjiaju' });
+  });
+
+  it('answers all exhibitors without a category, and none for a category that has none', async () => {
+    expect((await all('')).data).toHaveLength(320);
+    expect(await all('?categoryId=999')).toMatchObject({ code: 0, data: [] });
+  });
+});
+
+describe('/wechat/mall/exhibitor/page_GET by exhibitorName', () => {
+  const search = (query: string, lang?: string) => server.get(`/wechat/mall/exhibitor/page?${query}`, lang).then((r) => r.json());
+
+  it('pages through the exhibitors whose name in the asked language holds the text, case aside', async () => {
+    const first = await search(`exhibitorName=${encodeURIComponent('家居')}`);
+    expect(first.data.total).toBeGreaterThan(30);
+    expect(first.data.list).toHaveLength(10);
+    expect(first.data.list.every((row: { exhibitorName: string }) => row.exhibitorName.includes('家居'))).toBe(true);
+    const english = await search('exhibitorName=home&pageNum=4', 'en');
+    expect(english.data.list.length).toBeGreaterThan(0);
+    expect(english.data.list.every((row: { exhibitorName: string }) => /home/i.test(row.exhibitorName))).toBe(true);
+  });
+
+  it.each([
+    ['the empty text finds every exhibitor', 'exhibitorName=', 320],
+    ['a text no name holds finds none', 'exhibitorName=zzzz', 0],
+    ['a percent sign is a character like any other', `exhibitorName=${encodeURIComponent('100%')}`, 0],
+  ])('%s', async (_case, query, total) => {
+    expect((await search(query)).data).toMatchObject({ total });
+  });
+});

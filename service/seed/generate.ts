@@ -450,6 +450,145 @@ function addExhibitorDetails(records: ReturnType<typeof exhibitors>) {
   }
 }
 
+// ---------------------------------------------------------------------------
+// Fields of the catalogue's list and detail pages. Nothing here draws from
+// the generator: every value follows from the record's id, so the records
+// drawn above keep their values.
+
+/** The romanised names of the stems and trades, in the order of STEMS and TRADES. */
+const STEM_PINYIN = [
+  'huachen', 'shengmei', 'yuanjing', 'muyu', 'guangnian', 'jincheng', 'senyuan', 'hengtai', 'qinghe', 'yunqi',
+  'boya', 'xinhe', 'ruifeng', 'anju', 'subai', 'langyi', 'yijiaju', 'kainuo', 'yalan', 'fenghe',
+  'jinshi', 'chenxi', 'haichuan', 'jiangxin', 'beichen', 'nanshan', 'dongfang', 'xiling', 'xinghe', 'jiahe',
+  'meizhu', 'tiangong', 'zhuoyue', 'yuexiang', 'youpin', 'mingde', 'hefeng', 'lvzhou', 'yinshan', 'hongyun',
+];
+const TRADE_PINYIN = ['jiaju', 'dengshi', 'weiyu', 'fangzhi', 'cailiao', 'keji', 'sheji', 'wujin', 'taoci', 'jiaju'];
+
+/**
+ * The letter section fields of an exhibitor: `pinyin`, mostly lower case,
+ * now and then capitalised, beginning with a digit or a Chinese character,
+ * or missing; and a few exhibitors pinned to the top.
+ */
+function addIndexFields(records: ReturnType<typeof exhibitors>) {
+  for (const record of records) {
+    const index = record.id - 1;
+    const stem = index % STEMS.length;
+    const trade = Math.floor(index / STEMS.length) % TRADES.length;
+    const pinyin = `${STEM_PINYIN[stem]}${TRADE_PINYIN[trade]}`;
+    const fields: Record<string, unknown> = { topStatus: record.id % 37 === 0 };
+    if (record.id % 31 === 0) {
+      // No romanised name: the record goes under "#".
+    } else if (record.id % 29 === 0) fields.pinyin = `3d${pinyin}`;
+    else if (record.id % 43 === 0) fields.pinyin = `${STEMS[stem].zh}${TRADES[trade].zh}`;
+    else if (record.id % 4 === 1) fields.pinyin = pinyin.charAt(0).toUpperCase() + pinyin.slice(1);
+    else fields.pinyin = pinyin;
+    Object.assign(record, fields);
+  }
+}
+
+const NEWS_CATEGORIES: Bilingual[] = [
+  { zh: '展会动态', en: 'Show updates' },
+  { zh: '活动预告', en: 'Coming up' },
+  { zh: '行业观察', en: 'Industry' },
+];
+
+/** A news body with the parts a body shows: paragraphs, a link, a picture and a list. */
+function newsBody(id: number, title: Bilingual): Bilingual {
+  if (id % 10 === 0) return { zh: '', en: '' };
+  const picture = `<p><img src="/pictures/cover/news-body-${id}.svg" alt=""/></p>`;
+  return {
+    zh:
+      `<p><strong>${title.zh}</strong></p><p>本届展会汇聚海内外优质展商，展示最新的家居设计与制造成果。</p>` +
+      picture +
+      '<ul><li>展期：2026年3月18日至21日</li><li>地点：国际会展中心</li><li>开放时间：09:00-17:00</li></ul>' +
+      '<p>更多信息请访问<a href="https://www.example.com/dorv/news">展会官网</a>。</p>',
+    en:
+      `<p><strong>${title.en}</strong></p><p>The show brings together exhibitors from home and abroad with the latest in home design and making.</p>` +
+      picture +
+      '<ul><li>Dates: 18 to 21 March 2026</li><li>Venue: International Exhibition Centre</li><li>Opening hours: 09:00-17:00</li></ul>' +
+      '<p>More on the <a href="https://www.example.com/dorv/news">show website</a>.</p>',
+  };
+}
+
+/** Each news item's category (the show's own news leave it out now and then) and its body. */
+function addNewsFields(records: ReturnType<typeof information>) {
+  for (const record of records) {
+    const none = record.type === 0 && record.id % 7 === 0;
+    Object.assign(record, {
+      categoryName: none ? { zh: '', en: '' } : NEWS_CATEGORIES[record.id % NEWS_CATEGORIES.length],
+      contentRich: newsBody(record.id, record.title),
+    });
+  }
+}
+
+/** Categories without activities come after the four that have some, to show an empty list. */
+const MORE_ACTIVITY_CATEGORIES: Bilingual[] = [
+  { zh: '工作坊', en: 'Workshops' },
+  { zh: '参观导览', en: 'Guided tours' },
+  { zh: '商务配对', en: 'Business matching' },
+  { zh: '颁奖典礼', en: 'Ceremonies' },
+  { zh: '媒体活动', en: 'Press events' },
+  { zh: '社交晚宴', en: 'Evening receptions' },
+  { zh: '学术讲座', en: 'Lectures' },
+  { zh: '文化表演', en: 'Performances' },
+];
+
+function activityCategories() {
+  return [...ACTIVITY_CATEGORIES, ...MORE_ACTIVITY_CATEGORIES].map((name, index) => ({
+    id: index + 1,
+    name,
+    // The seventh has no icon, to show the default cover.
+    logo: index === 6 ? '' : `/pictures/icon/activity-category-${index + 1}.svg`,
+  }));
+}
+
+const ADDRESSES: Bilingual[] = [
+  { zh: '国际会展中心 1号馆 主舞台', en: 'International Exhibition Centre, Hall 1, main stage' },
+  { zh: '国际会展中心 2号馆 论坛区', en: 'International Exhibition Centre, Hall 2, forum area' },
+  { zh: '国际会展中心 3号馆 发布厅', en: 'International Exhibition Centre, Hall 3, launch room' },
+];
+
+/**
+ * More activities of the first category, after the seeded ones: so that it
+ * fills two pages with activities over one day, over several days (the
+ * seeded ones of several days are all in the fourth) and without an end.
+ */
+const MORE_ACTIVITIES: { name: Bilingual; start: string; end?: string }[] = [
+  { name: { zh: '设计师见面会', en: 'Meet the designers' }, start: '2026-03-18 15:00:00' },
+  { name: { zh: '展商交流茶歇', en: 'Exhibitors tea break' }, start: '2026-03-19 10:30:00' },
+  { name: { zh: '闭幕酒会', en: 'Closing reception' }, start: '2026-03-21 18:00:00' },
+  { name: { zh: '开幕主题展', en: 'Opening exhibition' }, start: '2026-03-18 09:00:00', end: '2026-03-20 17:00:00' },
+];
+
+/** The introduction and address of every activity (a few without an introduction), then the further activities. */
+function addActivityFields(records: Record<string, unknown>[]) {
+  const introduction = (id: number, name: Bilingual): Bilingual =>
+    id % 6 === 0
+      ? { zh: '', en: '' }
+      : {
+          zh: `<p>${name.zh}邀请业内嘉宾分享前沿趋势与实践经验。</p><ul><li>嘉宾分享</li><li>现场互动</li></ul>`,
+          en: `<p>${name.en} brings speakers from the trade to share trends and practice.</p><ul><li>Talks</li><li>Questions from the floor</li></ul>`,
+        };
+  for (const record of records) {
+    const id = record.id as number;
+    Object.assign(record, { introduceRichText: introduction(id, record.name as Bilingual), address: ADDRESSES[id % ADDRESSES.length] });
+  }
+  MORE_ACTIVITIES.forEach(({ name, start, end }, k) => {
+    const id = ACTIVITY_COUNT + k + 1;
+    records.push({
+      id,
+      name,
+      logo: `/pictures/cover/activity-${id}.svg`,
+      categoryId: 1,
+      categoryName: ACTIVITY_CATEGORIES[0],
+      activityDay: start,
+      ...(end ? { activityDayEnd: end } : {}),
+      introduceRichText: introduction(id, name),
+      address: ADDRESSES[id % ADDRESSES.length],
+    });
+  });
+}
+
 const exhibitorRecords = exhibitors();
 const files: Record<string, unknown> = {
   exhibitors: exhibitorRecords,
@@ -460,6 +599,10 @@ const files: Record<string, unknown> = {
   activities: activities(),
 };
 addExhibitorDetails(exhibitorRecords);
+addIndexFields(exhibitorRecords);
+addNewsFields(files.information as ReturnType<typeof information>);
+addActivityFields(files.activities as Record<string, unknown>[]);
+files['activity-categories'] = activityCategories();
 
 for (const [name, records] of Object.entries(files)) {
   // One record a line keeps the files short to read and their diffs small.
