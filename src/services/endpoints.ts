@@ -229,8 +229,15 @@ export interface ProductCategoryRecord {
 export interface NewsRecord {
   id: RecordId;
   title?: string;
+  /** Creation time, "YYYY-MM-DD HH:mm:ss". */
   gmtCreated?: string;
+  /** Cover picture. */
   exhibitorImg?: string;
+  categoryName?: string;
+  /** The body: the editor's HTML. */
+  contentRich?: string;
+  /** The asking member keeps it as a favourite (the detail answer, "/wechat/mall/information/get/{id}_GET"). */
+  isCollect?: boolean;
 }
 
 export interface ActivityRecord {
@@ -238,8 +245,21 @@ export interface ActivityRecord {
   name?: string;
   logo?: string;
   categoryName?: string;
+  /** Start and end, date-time texts as the service writes them; the end may be missing. */
   activityDay?: string;
   activityDayEnd?: string;
+  /** The editor's HTML (the detail answer, "/wechat/mall/activity/detail/{id}_GET"). */
+  introduceRichText?: string;
+  address?: string;
+  isCollect?: boolean;
+}
+
+/** One row of "/wechat/mall/activity/category/pageList_GET". */
+export interface ActivityCategoryRecord {
+  id: RecordId;
+  name?: string;
+  /** Icon picture. */
+  logo?: string;
 }
 
 /** A hall's floor plan with its hot zones and entrances; positions are JSON texts of percent rectangles. */
@@ -319,12 +339,17 @@ export interface EndpointData {
   '/wechat/logout_POST': unknown;
   '/wechat/mall/page/get/{id}_GET': PageRecord;
   '/wechat/mall/exhibitor/page_GET': PagedResult<ExhibitorRecord>;
+  /** Every exhibitor of the `categoryId` sent, at once. */
+  '/wechat/mall/exhibitor/allList_GET': ExhibitorRecord[] | null;
   '/wechat/mall/exhibitor/get/{id}_GET': ExhibitorRecord | null;
   '/wechat/mall/brand/page_GET': PagedResult<BrandRecord>;
   '/wechat/mall/product/page_GET': PagedResult<ProductRecord>;
   '/wechat/mall/category/homePageList_GET': PagedResult<ProductCategoryRecord>;
   '/wechat/mall/information/pageList_GET': PagedResult<NewsRecord>;
   '/wechat/mall/activity/pageList_GET': PagedResult<ActivityRecord>;
+  '/wechat/mall/information/get/{id}_GET': NewsRecord | null;
+  '/wechat/mall/activity/category/pageList_GET': PagedResult<ActivityCategoryRecord>;
+  '/wechat/mall/activity/detail/{id}_GET': ActivityRecord | null;
   /** A setting text: server HTML. */
   '/wechat/mall/config/queryByKey_GET': string | null;
   '/wechat/mall/floorplanBooth/get/{id}_GET': FloorplanBooth;

@@ -1,5 +1,49 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import { ExhibitorItem } from '@/components/exhibitor-item/exhibitor-item';
+import { IndexBar } from '@/components/index-bar/index-bar';
+import { useLanguage } from '@/locales/use-language';
+import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
+import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
+import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
+import { SearchInput } from '@/modules/tavrine-design/components/search-input/search-input';
+import { navTo } from '@/router/navigation';
+import type { ExhibitorRecord } from '@/services/endpoints';
+import { hasRecordId } from '@/utils/record-id';
+import { styles } from './styles';
+import { useExhibitorList } from './use-exhibitor-list';
 
+const openDetail = (exhibitor: ExhibitorRecord) => {
+  if (hasRecordId(exhibitor.id)) navTo('exhibitorExhibitorDetail', { id: exhibitor.id });
+};
+
+// Through the navigation throttle, so a double tap opens the search once.
+const openSearch = () => navTo('exhibitorExhibitorSearch');
+
+/** The exhibitors of one product category in letter sections, with a search row that opens the exhibitor search. */
 export default function ExhibitorListPage() {
-  return <RoutePlaceholder route="exhibitorExhibitorList" />;
+  const { t } = useLanguage();
+  const { indexData } = useExhibitorList();
+
+  const renderItem = useCallback((exhibitor: ExhibitorRecord) => <ExhibitorItem data={exhibitor} onClick={openDetail} />, []);
+  const renderEmpty = useCallback(
+    () => (
+      <View style={styles.empty}>
+        <ZuEmpty imgStyle={styles.emptyPicture} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <PageWrapper style={styles.page} testID="page-exhibitorExhibitorList">
+      <ZuNavigation title={t('exhibitor.title')} border />
+      <Pressable accessibilityRole="search" onPress={openSearch} style={styles.searchRow} testID="exhibitor-list-search">
+        <View pointerEvents="none">
+          <SearchInput readonly searchText="" placeholder={t('exhibitor.searchPlaceholder')} />
+        </View>
+      </Pressable>
+      <IndexBar data={indexData} renderItem={renderItem} renderEmpty={renderEmpty} testID="exhibitor-index" />
+    </PageWrapper>
+  );
 }
