@@ -25,7 +25,15 @@ export default function ExhibitorListPage() {
   const { t } = useLanguage();
   const { indexData } = useExhibitorList();
 
-  const renderItem = useCallback((exhibitor: ExhibitorRecord) => <ExhibitorItem data={exhibitor} onClick={openDetail} />, []);
+  // The index column lies over the rows' right edge: their texts stop short of it.
+  const renderItem = useCallback(
+    (exhibitor: ExhibitorRecord) => (
+      <View style={styles.row}>
+        <ExhibitorItem data={exhibitor} onClick={openDetail} />
+      </View>
+    ),
+    [],
+  );
   const renderEmpty = useCallback(
     () => (
       <View style={styles.empty}>

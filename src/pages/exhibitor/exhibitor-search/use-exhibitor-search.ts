@@ -7,6 +7,7 @@ import { api } from '@/services/api';
 import type { ExhibitorRecord } from '@/services/endpoints';
 import { RECENT_SEARCH_KEY, useRecentSearch } from '@/stores/recent-search';
 import { cutAtGrapheme } from '@/utils/grapheme-cut';
+import { keepRecords } from '@/utils/service-record';
 import { useLatestLoad } from '@/utils/use-latest-load';
 
 /** The longest query, in UTF-16 units. */
@@ -15,12 +16,6 @@ export const SEARCH_TEXT_LIMIT = 20;
 interface SearchQuery {
   exhibitorName: string;
 }
-
-function isRecord(value: unknown): value is ExhibitorRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const keepRecords = (rows: unknown[]): ExhibitorRecord[] => rows.filter(isRecord);
 
 const searchPage = (request: PagedRequest<SearchQuery>) => api['/wechat/mall/exhibitor/page_GET']<PagedResult<unknown>>(request);
 
@@ -44,7 +39,7 @@ export function useExhibitorSearch() {
     getData: searchPage,
     params: { exhibitorName: query ?? '' },
     initRequest: false,
-    dataFormat: keepRecords,
+    dataFormat: keepRecords<ExhibitorRecord>,
   });
 
   const begin = useLatestLoad();

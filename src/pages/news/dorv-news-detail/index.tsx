@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { DORV_NEWS } from '../components/news-kinds';
+import { NewsDetailView } from '../components/news-detail-view';
 
+/** One item of the show's own news. */
 export default function DorvNewsDetailPage() {
-  return <RoutePlaceholder route="newsDorvNewsDetail" />;
+  return <NewsDetailView kind={DORV_NEWS} />;
 }

@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { DORV_NEWS } from '../components/news-kinds';
+import { NewsListView } from '../components/news-list-view';
 
+/** The show's own news, page by page. */
 export default function DorvNewsListPage() {
-  return <RoutePlaceholder route="newsDorvNewsList" />;
+  return <NewsListView kind={DORV_NEWS} />;
 }

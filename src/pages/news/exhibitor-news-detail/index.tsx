@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { EXHIBITOR_NEWS } from '../components/news-kinds';
+import { NewsDetailView } from '../components/news-detail-view';
 
+/** One item of exhibitors' news. */
 export default function ExhibitorNewsDetailPage() {
-  return <RoutePlaceholder route="newsExhibitorNewsDetail" />;
+  return <NewsDetailView kind={EXHIBITOR_NEWS} />;
 }

@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { EXHIBITOR_NEWS } from '../components/news-kinds';
+import { NewsListView } from '../components/news-list-view';
 
+/** Exhibitors' news, page by page. */
 export default function ExhibitorNewsListPage() {
-  return <RoutePlaceholder route="newsExhibitorNewsList" />;
+  return <NewsListView kind={EXHIBITOR_NEWS} />;
 }
