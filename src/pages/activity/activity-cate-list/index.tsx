@@ -1,5 +1,71 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { modulePictureSource } from '@/components/page-modules/module-picture';
+import { useLanguage } from '@/locales/use-language';
+import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
+import { EZuIconName, ZuIconFont } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
+import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
+import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
+import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
+import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
+import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
+import { navTo } from '@/router/navigation';
+import { api } from '@/services/api';
+import type { ActivityCategoryRecord } from '@/services/endpoints';
+import { displayText } from '@/utils/display-text';
+import { hasRecordId } from '@/utils/record-id';
+import { px2dp } from '@/utils/screen';
+import { keepRecords } from '@/utils/service-record';
 
+/** The icon's size in layout units. */
+const ICON = { width: 24, height: 24 };
+
+const categoryPage = (request: PagedRequest<object>) => api['/wechat/mall/activity/category/pageList_GET']<PagedResult<unknown>>(request);
+
+const openCategory = (category: ActivityCategoryRecord) => {
+  if (hasRecordId(category.id)) navTo('activityActivityList', { categoryId: category.id });
+};
+
+const CategoryRow = memo(function CategoryRow({ data }: { data: ActivityCategoryRecord }) {
+  const { t } = useLanguage();
+  return (
+    <Pressable onPress={() => openCategory(data)} style={styles.row} testID={`activity-category-${displayText(data.id)}`}>
+      <Image source={modulePictureSource(data.logo, ICON)} contentFit="cover" style={styles.icon} />
+      <Text numberOfLines={1} style={styles.name}>
+        {displayText(data.name)}
+      </Text>
+      <Text style={styles.seeAll}>{t('activity.seeAll')}</Text>
+      <ZuIconFont value={EZuIconName.Next} size={px2dp(12)} color="#999999" />
+    </Pressable>
+  );
+});
+
+/** The activity categories page by page; a row opens its category's activities. */
 export default function ActivityCateListPage() {
-  return <RoutePlaceholder route="activityActivityCateList" />;
+  const { t } = useLanguage();
+  const [, listProps] = usePagedList<unknown, ActivityCategoryRecord>({ getData: categoryPage, dataFormat: keepRecords<ActivityCategoryRecord> });
+  const renderItem = useCallback(({ item }: { item: ActivityCategoryRecord }) => <CategoryRow data={item} />, []);
+  const empty = useMemo(() => <ZuEmpty />, []);
+  return (
+    <PageWrapper style={styles.page} testID="page-activityActivityCateList">
+      <ZuNavigation title={t('activity.concurrentPrograms')} border />
+      <ZuFlatList {...listProps} renderItem={renderItem} empty={empty} testID="activity-category-list" />
+    </PageWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: px2dp(16),
+    paddingVertical: px2dp(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  icon: { width: ICON.width, height: ICON.height },
+  name: { flex: 1, marginLeft: px2dp(24), fontSize: px2dp(16), fontWeight: 'bold', color: '#1b1b1d' },
+  seeAll: { marginLeft: px2dp(8), marginRight: px2dp(4), fontSize: px2dp(13), color: '#999999' },
+});
