@@ -134,3 +134,29 @@ export async function tapUntilRoute(page: Page, testId: string, route: string): 
     await expect(onScreen(page, `page-${route}`)).toBeVisible({ timeout: 700 });
   }).toPass({ timeout: 10_000 });
 }
+
+type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
+
+/** The page stack, bottom first, with each page's parameters (through the test hooks of the build). */
+export function stackPages(page: Page): Promise<{ route: string; params: Record<string, string> }[]> {
+  return page.evaluate(() => (globalThis as unknown as StackHooks).__dorvTest.getCurrentPages());
+}
+
+type Opened = { __opened: string[] };
+
+/** Outside addresses open through window.open on the web; record them instead of leaving for the network. */
+export async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Opened & { open: (url?: string | URL) => null };
+    w.__opened = [];
+    w.open = (url) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The outside addresses opened since the page loaded, in order. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Opened).__opened);
+}

@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+import { expect, expectRoute, onScreen, openedLinks, recordOutsideLinks, tapUntilRoute, test } from './fixtures';
 
-type Opened = { __opened: string[] };
 type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
-
-/** Outside addresses open through window.open on the web; record them instead of leaving for the network. */
-async function recordOutsideLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as Opened & { open: (url?: string | URL) => null };
-    w.__opened = [];
-    w.open = (url) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Opened).__opened);
 
 /** Taps the point at fractions (fx, fy) of an element's box: whatever is drawn there gets the tap. */
 async function tapAt(page: Page, testId: string, fx: number, fy: number): Promise<void> {
@@ -134,9 +119,9 @@ test('outside web addresses open outside the app, from a hot zone and from the r
   await expectRoute(page, 'tabBarHome');
   // The left half of the hall picture is a custom link; image hot zones need no login.
   await tapAt(page, 'image-box-image-halls', 0.25, 0.5);
-  await expect.poll(() => opened(page)).toEqual(['https://www.example.com/dorv-show']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://www.example.com/dorv-show']);
 
   await onScreen(page, 'rich-text-module').getByText('参观须知').click();
-  await expect.poll(() => opened(page)).toEqual(['https://www.example.com/dorv-show', 'https://www.example.com/dorv-show/visit']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://www.example.com/dorv-show', 'https://www.example.com/dorv-show/visit']);
   await expectRoute(page, 'tabBarHome');
 });
