@@ -1,20 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+import { expect, expectRoute, onScreen, scrollListToEnd, tapUntilRoute, test } from './fixtures';
 
 const SEARCH = '/pages/exhibitor/exhibitor-search/index';
 
 function searchPage(page: Page): Locator {
   return onScreen(page, 'page-exhibitorExhibitorSearch');
-}
-
-/** Wheels the list down until its no-more text shows; the hits on screen then are every hit. */
-async function scrollToEnd(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 2000);
-    await expect(list.getByTestId('zu-flat-list-no-more')).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
 }
 
 test('a search from the exhibitor list pages through its hits; the text joins the recent searches, which a chip searches again', async ({ page, openApp, service }) => {
@@ -32,7 +22,7 @@ test('a search from the exhibitor list pages through its hits; the text joins th
   const list = shown.getByTestId('exhibitor-search-list');
   await expect(list.getByTestId(/^exhibitor-row-/).first()).toBeVisible();
   await expect(shown.getByTestId('search-history')).toHaveCount(0);
-  await scrollToEnd(page, list);
+  await scrollListToEnd(page, list, 'exhibitor-search-list');
   await expect(list.getByTestId('zu-flat-list-no-more')).toHaveText('没有更多了');
   // The Home tab under the stack asks for exhibitors of its own, without a name.
   const pages = (await service.requests()).filter((r) => r.url.startsWith('/wechat/mall/exhibitor/page?') && r.url.includes('exhibitorName='));

@@ -160,3 +160,19 @@ export async function recordOutsideLinks(page: Page): Promise<void> {
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Opened).__opened);
 }
+
+/**
+ * Wheels a paged list (`ZuFlatList` with `testId`) down until its last page is in and the end of
+ * the list is on screen, its no-more text showing.
+ */
+export async function scrollListToEnd(page: Page, list: Locator, testId: string): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scroller = list.getByTestId(`${testId}-scroll`);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(list.getByTestId('zu-flat-list-no-more')).toBeVisible({ timeout: 500 });
+    expect(await scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2)).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
