@@ -4,8 +4,9 @@ import { DetailActions } from '@/components/detail-actions/detail-actions';
 import { useLanguage } from '@/locales/use-language';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { PageContainer } from '@/modules/tavrine-design/components/page-container/page-container';
-import { RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view';
+import { RichTextViewOnDemand as RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view-on-demand';
 import { ScalingImage } from '@/modules/tavrine-design/components/scaling-image/scaling-image';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { routeNames } from '@/router/route-names';
 import { useRouterParams } from '@/router/use-router-params';
 import { api } from '@/services/api';
@@ -39,6 +40,7 @@ function Block({ title, children, testID }: { title: string; children?: ReactNod
 export default function ActivityDetailPage() {
   const { t } = useLanguage();
   const [params] = useRouterParams();
+  useRetryOnMount(RichTextView);
   const id = displayText(params.id);
   const { record, patch } = useDetailRecord<ActivityRecord>(id, loadActivity);
 

@@ -6,8 +6,9 @@ import { useLanguage } from '@/locales/use-language';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { PageContainer } from '@/modules/tavrine-design/components/page-container/page-container';
-import { RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view';
+import { RichTextViewOnDemand as RichTextView } from '@/modules/tavrine-design/components/rich-text-view/rich-text-view-on-demand';
 import { ScalingImage } from '@/modules/tavrine-design/components/scaling-image/scaling-image';
+import { useRetryOnMount } from '@/platform/on-demand';
 import { routeNames } from '@/router/route-names';
 import { useRouterParams } from '@/router/use-router-params';
 import { api } from '@/services/api';
@@ -29,6 +30,7 @@ const BANNER = { width: 375, height: 180 };
 export function NewsDetailView({ kind }: { kind: NewsKind }) {
   const { t } = useLanguage();
   const [params] = useRouterParams();
+  useRetryOnMount(RichTextView);
   const resourceId = displayText(params.resourceId);
   const { record, patch } = useDetailRecord<NewsRecord>(resourceId, loadNews);
 
