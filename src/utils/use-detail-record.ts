@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import type { ApiResponse } from '@/services/api';
+import type { ECollectType, RecordId } from '@/services/endpoints';
 import { recordOf } from './service-record';
+import { useCollect } from './use-collect';
 import { useLatestLoad } from './use-latest-load';
 
 export interface DetailRecord<T extends object> {
@@ -43,4 +45,21 @@ export function useDetailRecord<T extends object>(id: string, load: (id: string)
   }, [id, begin]);
   const patch = useCallback((fields: (current: Partial<T>) => Partial<T>) => setRecord((current) => ({ ...current, ...fields(current) })), []);
   return { record, patch };
+}
+
+/**
+ * The favourite button of a detail record: the record's flag, and the tap that toggles it behind
+ * the login check and, once the service has taken the change, inverts the flag on screen without
+ * asking for the record again.
+ */
+export function useRecordCollect<T extends { isCollect?: boolean }>(
+  type: ECollectType,
+  resourceId: RecordId | undefined,
+  { record, patch }: DetailRecord<T>,
+): { isCollect: boolean; onCollectTap: () => void } {
+  const isCollect = Boolean(record.isCollect);
+  const flip = useCallback(() => patch((current) => ({ isCollect: !current.isCollect }) as Partial<T>), [patch]);
+  const { onCollect } = useCollect({ type, resourceId, isCollect }, flip);
+  const onCollectTap = useCallback(() => void onCollect(), [onCollect]);
+  return { isCollect, onCollectTap };
 }

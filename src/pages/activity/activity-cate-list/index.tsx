@@ -1,15 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Image } from 'expo-image';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
+import { PagedListPage } from '@/components/paged-list-page/paged-list-page';
 import { useLanguage } from '@/locales/use-language';
-import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
 import { EZuIconName, ZuIconFont } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
-import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
-import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
-import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import type { ActivityCategoryRecord } from '@/services/endpoints';
@@ -46,17 +43,12 @@ export default function ActivityCateListPage() {
   const { t } = useLanguage();
   const [, listProps] = usePagedList<unknown, ActivityCategoryRecord>({ getData: categoryPage, dataFormat: keepRecords<ActivityCategoryRecord> });
   const renderItem = useCallback(({ item }: { item: ActivityCategoryRecord }) => <CategoryRow data={item} />, []);
-  const empty = useMemo(() => <ZuEmpty />, []);
   return (
-    <PageWrapper style={styles.page} testID="page-activityActivityCateList">
-      <ZuNavigation title={t('activity.concurrentPrograms')} border />
-      <ZuFlatList {...listProps} renderItem={renderItem} empty={empty} testID="activity-category-list" />
-    </PageWrapper>
+    <PagedListPage title={t('activity.concurrentPrograms')} testID="page-activityActivityCateList" listProps={listProps} renderItem={renderItem} listTestID="activity-category-list" />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,8 +14,7 @@ import { ECollectType, type ActivityRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { isPictureAddress } from '@/utils/image-url';
 import { hasRecordId } from '@/utils/record-id';
-import { useCollect } from '@/utils/use-collect';
-import { useDetailRecord } from '@/utils/use-detail-record';
+import { useDetailRecord, useRecordCollect } from '@/utils/use-detail-record';
 import { useWeChat } from '@/utils/wechat-share';
 import { styles } from './styles';
 
@@ -42,12 +41,9 @@ export default function ActivityDetailPage() {
   const [params] = useRouterParams();
   useRetryOnMount(RichTextView);
   const id = displayText(params.id);
-  const { record, patch } = useDetailRecord<ActivityRecord>(id, loadActivity);
-
-  const isCollect = Boolean(record.isCollect);
-  const flip = useCallback(() => patch((current) => ({ isCollect: !current.isCollect })), [patch]);
-  const { onCollect } = useCollect({ type: ECollectType.Activity, resourceId: id, isCollect }, flip);
-  const onCollectTap = useCallback(() => void onCollect(), [onCollect]);
+  const detail = useDetailRecord<ActivityRecord>(id, loadActivity);
+  const { record } = detail;
+  const { isCollect, onCollectTap } = useRecordCollect(ECollectType.Activity, id, detail);
   const { shareWebpage } = useWeChat();
   const onShare = useCallback(() => {
     void shareWebpage({

@@ -1,12 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PagedListPage } from '@/components/paged-list-page/paged-list-page';
 import { useLanguage } from '@/locales/use-language';
-import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
-import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
-import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
-import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
 import { navTo } from '@/router/navigation';
 import { useRouterParams } from '@/router/use-router-params';
 import { api } from '@/services/api';
@@ -44,16 +41,11 @@ export default function ActivityListPage() {
     ),
     [],
   );
-  const empty = useMemo(() => <ZuEmpty />, []);
   return (
-    <PageWrapper style={styles.page} testID="page-activityActivityList">
-      <ZuNavigation title={t('activity.activityList')} border />
-      <ZuFlatList {...listProps} renderItem={renderItem} empty={empty} testID="activity-list" />
-    </PageWrapper>
+    <PagedListPage title={t('activity.activityList')} testID="page-activityActivityList" listProps={listProps} renderItem={renderItem} listTestID="activity-list" />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   row: { paddingTop: px2dp(16), paddingHorizontal: px2dp(16) },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
-import type { RecyclingListProps } from '@/modules/tavrine-design/components/recycling-list/recycling-list-types';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import ExhibitorListPage from './index';
@@ -10,17 +9,9 @@ jest.mock('@/router/navigation', () => ({ navTo: jest.fn(), goBack: jest.fn() })
 jest.mock('@/platform/use-stack-page', () => ({ useIsStackPage: () => true }));
 const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@/router/use-router-params', () => ({ useRouterParams: () => [mockParams.current] }));
-// A list that draws every row, so the sections can be read in order.
-jest.mock('@/modules/tavrine-design/components/recycling-list/recycling-list', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    RecyclingList({ data, renderItem, keyExtractor, testID }: RecyclingListProps<unknown>) {
-      const rows = data.map((item, index) => React.createElement(View, { key: keyExtractor(item, index) }, renderItem({ item, index })));
-      return React.createElement(ScrollView, { testID }, ...rows);
-    },
-  };
-});
+jest.mock('@/modules/tavrine-design/components/recycling-list/recycling-list', () =>
+  jest.requireActual('@/modules/tavrine-design/components/recycling-list/recycling-list-test-double'),
+);
 
 const allList = api['/wechat/mall/exhibitor/allList_GET'] as unknown as jest.Mock;
 const toast = { loading: jest.fn(), hideLoading: jest.fn() };

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RecyclingListProps } from '@/modules/tavrine-design/components/recycling-list/recycling-list-types';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
@@ -12,17 +11,9 @@ jest.mock('@/router/navigation', () => ({ navTo: jest.fn(), goBack: jest.fn() })
 jest.mock('@/platform/use-stack-page', () => ({ useIsStackPage: () => true }));
 const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@/router/use-router-params', () => ({ useRouterParams: () => [mockParams.current] }));
-// A list that draws every row, its empty state and its footer.
-jest.mock('@/modules/tavrine-design/components/recycling-list/recycling-list', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    RecyclingList({ data, renderItem, keyExtractor, ListEmptyComponent, ListFooterComponent, testID }: RecyclingListProps<unknown>) {
-      const rows = data.map((item, index) => React.createElement(View, { key: keyExtractor(item, index) }, renderItem({ item, index })));
-      return React.createElement(ScrollView, { testID }, ...rows, data.length === 0 ? ListEmptyComponent : null, ListFooterComponent);
-    },
-  };
-});
+jest.mock('@/modules/tavrine-design/components/recycling-list/recycling-list', () =>
+  jest.requireActual('@/modules/tavrine-design/components/recycling-list/recycling-list-test-double'),
+);
 
 const pageOf = api['/wechat/mall/exhibitor/page_GET'] as unknown as jest.Mock;
 const toast = { loading: jest.fn(), hideLoading: jest.fn() };

@@ -18,8 +18,7 @@ import { displayText } from '@/utils/display-text';
 import { isPictureAddress } from '@/utils/image-url';
 import { hasRecordId } from '@/utils/record-id';
 import { px2dp } from '@/utils/screen';
-import { useCollect } from '@/utils/use-collect';
-import { useDetailRecord } from '@/utils/use-detail-record';
+import { useDetailRecord, useRecordCollect } from '@/utils/use-detail-record';
 import { useWeChat } from '@/utils/wechat-share';
 import type { NewsKind } from './news-kinds';
 
@@ -32,11 +31,9 @@ export function NewsDetailView({ kind }: { kind: NewsKind }) {
   const [params] = useRouterParams();
   useRetryOnMount(RichTextView);
   const resourceId = displayText(params.resourceId);
-  const { record, patch } = useDetailRecord<NewsRecord>(resourceId, loadNews);
-
-  const isCollect = Boolean(record.isCollect);
-  const flip = useCallback(() => patch((current) => ({ isCollect: !current.isCollect })), [patch]);
-  const { onCollect } = useCollect({ type: kind.collectType, resourceId, isCollect }, flip);
+  const detail = useDetailRecord<NewsRecord>(resourceId, loadNews);
+  const { record } = detail;
+  const { isCollect, onCollectTap } = useRecordCollect(kind.collectType, resourceId, detail);
   const { shareWebpage } = useWeChat();
   const detailPath = routeNames[kind.detailRoute];
   const onShare = useCallback(() => {
@@ -48,7 +45,6 @@ export function NewsDetailView({ kind }: { kind: NewsKind }) {
       params: { resourceId },
     });
   }, [shareWebpage, record, detailPath, resourceId]);
-  const onCollectTap = useCallback(() => void onCollect(), [onCollect]);
 
   const cover = displayText(record.exhibitorImg);
   const body = displayText(record.contentRich);

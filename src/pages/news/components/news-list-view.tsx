@@ -1,13 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NewsCard } from '@/components/news-card/news-card';
+import { PagedListPage } from '@/components/paged-list-page/paged-list-page';
 import { useLanguage } from '@/locales/use-language';
-import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
-import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
-import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
-import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
 import { navTo } from '@/router/navigation';
 import type { RouteName } from '@/router/route-names';
 import { api } from '@/services/api';
@@ -44,17 +41,12 @@ export function NewsListView({ kind }: { kind: NewsKind }) {
     ),
     [label, open],
   );
-  const empty = useMemo(() => <ZuEmpty />, []);
 
   return (
-    <PageWrapper style={styles.page} testID={`page-${kind.listRoute}`}>
-      <ZuNavigation title={t(kind.listTitle)} border />
-      <ZuFlatList {...listProps} renderItem={renderItem} empty={empty} testID="news-list" />
-    </PageWrapper>
+    <PagedListPage title={t(kind.listTitle)} testID={`page-${kind.listRoute}`} listProps={listProps} renderItem={renderItem} listTestID="news-list" />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   row: { paddingTop: px2dp(16), paddingHorizontal: px2dp(16) },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import i18n from '@/locales/i18n';
-import type { RecyclingListProps } from '@/modules/tavrine-design/components/recycling-list/recycling-list-types';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
@@ -26,16 +25,9 @@ const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@/router/use-router-params', () => ({ useRouterParams: () => [mockParams.current] }));
 const mockShare = jest.fn(async (_options: unknown) => undefined);
 jest.mock('@/utils/wechat-share', () => ({ useWeChat: () => ({ shareWebpage: mockShare, loading: false }) }));
-jest.mock('@/modules/tavrine-design/components/recycling-list/recycling-list', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    RecyclingList({ data, renderItem, keyExtractor, ListEmptyComponent, testID }: RecyclingListProps<unknown>) {
-      const rows = data.map((item, index) => React.createElement(View, { key: keyExtractor(item, index) }, renderItem({ item, index })));
-      return React.createElement(ScrollView, { testID }, ...rows, data.length === 0 ? ListEmptyComponent : null);
-    },
-  };
-});
+jest.mock('@/modules/tavrine-design/components/recycling-list/recycling-list', () =>
+  jest.requireActual('@/modules/tavrine-design/components/recycling-list/recycling-list-test-double'),
+);
 
 const pageList = api['/wechat/mall/information/pageList_GET'] as unknown as jest.Mock;
 const getNews = api['/wechat/mall/information/get/{id}_GET'] as unknown as jest.Mock;
