@@ -35,7 +35,7 @@ export function useExhibitorSearch() {
   const [historyShown, setHistoryShown] = useState(true);
   const [recent, dispatchRecent] = useRecentSearch(RECENT_SEARCH_KEY);
 
-  const [list, listProps] = usePagedList<unknown, ExhibitorRecord, SearchQuery>({
+  const [, listProps] = usePagedList<unknown, ExhibitorRecord, SearchQuery>({
     getData: searchPage,
     params: { exhibitorName: query ?? '' },
     initRequest: false,
@@ -82,5 +82,5 @@ export function useExhibitorSearch() {
   const clearRecent = useCallback(() => dispatchRecent({ type: 'empty' }), [dispatchRecent]);
   const showHistory = useCallback(() => setHistoryShown(true), []);
 
-  return { query, historyShown, recent, list, listProps, submit, searchRecent, clearRecent, showHistory };
+  return { query, historyShown, recent, listProps, submit, searchRecent, clearRecent, showHistory };
 }
