@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { isCollected } from '../collect-state';
 import { fail, ok } from '../envelope';
 import { langOf } from '../language';
 import { onReset, readSeed } from '../state';
 import { htmlWithOrigin } from '../urls';
-import { catalogueList, localize, type ListQuery, type SeedRecord } from './catalogue-list';
-import { isCollected } from './user-collect';
+import { byText, catalogueList, localize, type ListQuery, type SeedRecord } from './catalogue-list';
 
 /** The favourite kind of an activity. */
 const ACTIVITY_COLLECT_TYPE = 4;
@@ -16,9 +16,15 @@ onReset(() => {
   categories = readSeed<SeedRecord[]>('activity-categories');
 });
 
+/** One activity as seeded; undefined when there is none. */
+export function activityById(id: unknown): SeedRecord | undefined {
+  return activities.find((record) => String(record.id) === String(id));
+}
+
 /**
  * The concurrent activities: one page of all of them or of one category's
- * (`categoryId`), or the ones listed by `ids` in that order; the activity
+ * (`categoryId`), of those whose name holds `name` when it is given, or the
+ * ones listed by `ids` in that order; the activity
  * categories page by page; and one activity with whether the asking member
  * keeps it as a favourite.
  */
@@ -27,13 +33,13 @@ export function registerActivityEndpoints(app: FastifyInstance): void {
     const categoryId = request.query.categoryId;
     const chosen =
       categoryId === undefined || categoryId === '' ? activities : activities.filter((record) => String(record.categoryId) === String(categoryId));
-    return ok(catalogueList(request, chosen, 'ids'));
+    return ok(catalogueList(request, byText(chosen, 'name', request.query.name, langOf(request)), 'ids'));
   });
 
   app.get<{ Querystring: ListQuery }>('/wechat/mall/activity/category/pageList', async (request) => ok(catalogueList(request, categories, 'ids')));
 
   app.get<{ Params: { id: string } }>('/wechat/mall/activity/detail/:id', async (request) => {
-    const activity = activities.find((record) => String(record.id) === request.params.id);
+    const activity = activityById(request.params.id);
     if (!activity) return fail(404, '活动不存在');
     const record = localize(request, activity, langOf(request));
     return ok({

@@ -12,6 +12,26 @@ export interface ListQuery {
   [field: string]: unknown;
 }
 
+/** A query value as one text; a repeated key counts by its first value. */
+export function queryText(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
+}
+
+/** Whether a seeded text holds `wanted` (lower case) in the asked language, case aside; the empty text is held by every text. */
+export function textHolds(text: unknown, wanted: string, lang: Lang): boolean {
+  if (wanted === '') return true;
+  const shown = typeof text === 'string' || isBilingual(text) ? pick(text, lang) : '';
+  return shown.toLowerCase().includes(wanted);
+}
+
+/** The records whose `field` in the asked language holds the query's text, case aside; all of them for the empty or missing text. */
+export function byText(records: readonly SeedRecord[], field: string, query: unknown, lang: Lang): readonly SeedRecord[] {
+  const wanted = queryText(query).toLowerCase();
+  if (wanted === '') return records;
+  return records.filter((record) => textHolds(record[field], wanted, lang));
+}
+
 function isBilingual(value: unknown): value is Bilingual {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   const keys = Object.keys(value);
@@ -47,4 +67,10 @@ export function catalogueList(request: FastifyRequest<{ Querystring: ListQuery }
   const result = page(chosen, paging);
   const lang = langOf(request);
   return { ...result, list: result.list.map((record) => localize(request, record, lang)) };
+}
+
+/** Every record at once (not paged) whose `field` holds the query's text, in the asked language. */
+export function wholeList(request: FastifyRequest, records: readonly SeedRecord[], field: string, text: unknown): SeedRecord[] {
+  const lang = langOf(request);
+  return byText(records, field, text, lang).map((record) => localize(request, record, lang));
 }

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { langOf, pick, type Bilingual } from '../language';
+import { isCollected } from '../collect-state';
+import { langOf } from '../language';
 import { onReset, readSeed } from '../state';
 import { brandsOfExhibitor } from './brand';
-import { catalogueList, localize, type ListQuery, type SeedRecord } from './catalogue-list';
+import { byText, catalogueList, localize, queryText, wholeList, type ListQuery, type SeedRecord } from './catalogue-list';
 import { categoryById } from './category';
 import { newsOfExhibitor } from './information';
 import { productsOfExhibitor } from './product';
-import { isCollected } from './user-collect';
 
 /** The favourite kind of an exhibitor. */
 const EXHIBITOR_COLLECT_TYPE = 1;
@@ -24,6 +24,11 @@ onReset(() => {
   listed = exhibitors.map(withoutLinks);
 });
 
+/** One exhibitor's seeded record, without its links; undefined when there is none. */
+export function exhibitorById(id: unknown): SeedRecord | undefined {
+  return listed.find((record) => String(record.id) === String(id));
+}
+
 /** A category as the exhibitor's record carries it, with its parent (null for a top category). */
 function categoryDto(id: unknown): SeedRecord | null {
   const category = categoryById(id);
@@ -32,41 +37,28 @@ function categoryDto(id: unknown): SeedRecord | null {
   return { ...category, resCategoryDto: parent ?? null };
 }
 
-/** A query value as one text; a repeated key counts by its first value. */
-function queryText(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
-}
-
-/** The exhibitors whose name in the asked language holds the text, case aside; all of them for the empty text. */
-function byName(records: readonly SeedRecord[], text: string, lang: 'zh' | 'en'): readonly SeedRecord[] {
-  const wanted = text.toLowerCase();
-  if (wanted === '') return records;
-  return records.filter((record) => pick(record.exhibitorName as Bilingual | string | undefined, lang).toLowerCase().includes(wanted));
-}
-
 /**
  * The exhibitor list (one page of all exhibitors or of those whose name holds
  * `exhibitorName`, or the ones listed by `ids` in that order), every exhibitor
- * of one product category at once, and one exhibitor's whole record, with its
+ * at once (of one product category, and of those whose name holds
+ * `exhibitorName`, when they are given), and one exhibitor's whole record, with its
  * categories, brands, products and news and whether the asking member keeps it
  * as a favourite.
  */
 export function registerExhibitorEndpoints(app: FastifyInstance): void {
   app.get<{ Querystring: ListQuery }>('/wechat/mall/exhibitor/page', async (request) =>
-    ok(catalogueList(request, byName(listed, queryText(request.query.exhibitorName), langOf(request)), 'ids')),
+    ok(catalogueList(request, byText(listed, 'exhibitorName', request.query.exhibitorName, langOf(request)), 'ids')),
   );
 
   app.get<{ Querystring: ListQuery }>('/wechat/mall/exhibitor/allList', async (request) => {
     const categoryId = queryText(request.query.categoryId);
-    const chosen =
+    const inCategory =
       categoryId === ''
         ? listed
         : exhibitors
             .filter((record) => Array.isArray(record.categoryIds) && record.categoryIds.some((id) => String(id) === categoryId))
             .map(withoutLinks);
-    const lang = langOf(request);
-    return ok(chosen.map((record) => localize(request, record, lang)));
+    return ok(wholeList(request, inCategory, 'exhibitorName', request.query.exhibitorName));
   });
 
   app.get<{ Params: { id: string } }>('/wechat/mall/exhibitor/get/:id', async (request) => {

@@ -1,33 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { memberOf } from '../auth';
-import { fail, ok } from '../envelope';
-import { onReset } from '../state';
+import { COLLECT_TYPES, favouritesOf, setFavourite, type Favourite } from '../collect-state';
+import { fail, ok, page } from '../envelope';
+import { langOf, pick, type Bilingual, type Lang } from '../language';
+import { activityById } from './activity';
+import { localize, type ListQuery, type SeedRecord } from './catalogue-list';
+import { exhibitorById } from './exhibitor';
+import { newsById } from './information';
 import { TOKEN_REFUSED } from './member';
 
-/** Favourite kinds: 1 exhibitor, 2 the show's news, 3 exhibitor news, 4 activity. */
-const COLLECT_TYPES = new Set([1, 2, 3, 4]);
-
-interface Favourite {
-  type: number;
-  resourceId: string;
-}
-
-/** Each member's favourites by "type:resourceId", in the order they were added. */
-const favourites = new Map<number, Map<string, Favourite>>();
-onReset(() => favourites.clear());
-
-/** Ids arrive as numbers or texts; one favourite is one text id of one kind. */
-function keyOf(type: number, resourceId: unknown): string {
-  return `${type}:${String(resourceId)}`;
-}
-
-/** Whether the asking member has the record among the favourites; false for nobody. */
-export function isCollected(request: FastifyRequest, type: number, resourceId: unknown): boolean {
-  const member = memberOf(request);
-  return member !== null && (favourites.get(member.id)?.has(keyOf(type, resourceId)) ?? false);
-}
-
-function readTarget(body: unknown): Favourite | null {
+function readTarget(body: unknown): { type: number; resourceId: string } | null {
   if (!body || typeof body !== 'object') return null;
   const { resourceId, type } = body as Record<string, unknown>;
   const kind = Number(type);
@@ -39,20 +21,55 @@ function readTarget(body: unknown): Favourite | null {
 
 const BAD_TARGET = fail(400, '收藏参数错误');
 
-/** Adding and cancelling a favourite; both need a member and both may be repeated. */
+/**
+ * A favourite as the favourites page lists it: the record's name and picture
+ * in the asked language; an exhibitor also its booth and its introduction in
+ * both languages, as the service keeps them.
+ */
+function collectRecord(request: FastifyRequest, favourite: Favourite, lang: Lang): Record<string, unknown> | null {
+  const base = (record: SeedRecord) => ({ id: `${favourite.type}-${record.id}`, type: favourite.type, resourceId: record.id, gmtCreated: favourite.gmtCreated });
+  if (favourite.type === 1) {
+    const exhibitor = exhibitorById(favourite.resourceId);
+    if (!exhibitor) return null;
+    const about = exhibitor.aboutRichText as Bilingual | undefined;
+    return localize(request, {
+      ...base(exhibitor),
+      name: exhibitor.exhibitorName,
+      logo: exhibitor.logoImg,
+      no: exhibitor.no,
+      introduceRichText: pick(about, 'zh'),
+      introduceRichTextEn: pick(about, 'en'),
+    }, lang);
+  }
+  const record = favourite.type === 4 ? activityById(favourite.resourceId) : newsById(favourite.resourceId);
+  if (!record) return null;
+  const name = favourite.type === 4 ? record.name : record.title;
+  const logo = favourite.type === 4 ? record.logo : record.exhibitorImg;
+  return localize(request, { ...base(record), name, logo }, lang);
+}
+
+/** Adding, cancelling and listing a member's favourites; each needs a member, and adding or cancelling may be repeated. */
 export function registerUserCollectEndpoints(app: FastifyInstance): void {
   const toggle = (adding: boolean) => async (request: FastifyRequest) => {
     const member = memberOf(request);
     if (!member) return TOKEN_REFUSED;
     const target = readTarget(request.body);
     if (!target) return BAD_TARGET;
-    const own = favourites.get(member.id) ?? new Map<string, Favourite>();
-    favourites.set(member.id, own);
-    const key = keyOf(target.type, target.resourceId);
-    if (adding) own.set(key, target);
-    else own.delete(key);
+    setFavourite(member.id, target.type, target.resourceId, adding);
     return ok(null);
   };
   app.post('/wechat/mall/userCollect/add', toggle(true));
   app.put('/wechat/mall/userCollect/cancel', toggle(false));
+
+  app.get<{ Querystring: ListQuery }>('/wechat/mall/userCollect/page', async (request) => {
+    const member = memberOf(request);
+    if (!member) return TOKEN_REFUSED;
+    const type = Number(request.query.type);
+    if (!COLLECT_TYPES.has(type)) return BAD_TARGET;
+    const lang = langOf(request);
+    const records = favouritesOf(member.id, type)
+      .map((favourite) => collectRecord(request, favourite, lang))
+      .filter((record): record is SeedRecord => record !== null);
+    return ok(page(records, request.query));
+  });
 }

@@ -589,6 +589,72 @@ function addActivityFields(records: Record<string, unknown>[]) {
   });
 }
 
+// ---------------------------------------------------------------------------
+// Fields of the brand and product lists and the category pages. Nothing here
+// draws from the generator either.
+
+const BRAND_WORD_PINYIN = ['yue', 'jing', 'mu', 'guang', 'su', 'ye'];
+const PRODUCT_KIND_PINYIN = [
+  'shimucanzhuo', 'buyishafa', 'diaodeng', 'zhinengmatong', 'yamachuanglian', 'yanbantaimian',
+  'shounagui', 'taocihuaping', 'menbashou', 'yangmaoditan', 'xiuxianyi', 'chuangtougui',
+];
+
+/**
+ * The letter section fields of a brand or product, as the exhibitors have
+ * them: mostly lower case, now and then capitalised, beginning with a digit,
+ * or missing; a few pinned to the top.
+ */
+function letterFields(id: number, pinyin: string, pinnedEvery: number): Record<string, unknown> {
+  const fields: Record<string, unknown> = { topStatus: id % pinnedEvery === 0 };
+  if (id % 31 === 0) return fields;
+  if (id % 29 === 0) fields.pinyin = `8${pinyin}`;
+  else if (id % 4 === 1) fields.pinyin = pinyin.charAt(0).toUpperCase() + pinyin.slice(1);
+  else fields.pinyin = pinyin;
+  return fields;
+}
+
+/** Romanised names and pins of the brands and products, and a one-line introduction of each brand. */
+function addListFields(brandRecords: Record<string, unknown>[], productRecords: Record<string, unknown>[]) {
+  for (const record of brandRecords) {
+    const index = (record.id as number) - 1;
+    const stem = (index * 7) % STEMS.length;
+    const word = Math.floor(index / STEMS.length) % BRAND_WORDS.length;
+    const name = record.name as Bilingual;
+    Object.assign(record, letterFields(record.id as number, `${STEM_PINYIN[stem]}${BRAND_WORD_PINYIN[word]}`, 23), {
+      // A brand now and then comes without an introduction.
+      introduceRichText:
+        (record.id as number) % 10 === 0
+          ? { zh: '', en: '' }
+          : { zh: `<p>${name.zh}：<strong>原创设计</strong>，源自${STEMS[stem].zh}。</p>`, en: `<p>${name.en}: <strong>original design</strong> by ${STEMS[stem].en}.</p>` },
+    });
+  }
+  for (const record of productRecords) {
+    const index = (record.id as number) - 1;
+    const stem = (index * 3) % STEMS.length;
+    const kind = index % PRODUCT_KINDS.length;
+    Object.assign(record, letterFields(record.id as number, `${STEM_PINYIN[stem]}${PRODUCT_KIND_PINYIN[kind]}`, 41));
+  }
+}
+
+/**
+ * Top categories after the seeded ones (the sub-categories keep their ids
+ * 101 to 124), so that the first level fills more than one page; they have
+ * no sub-categories yet, and one has no picture.
+ */
+const MORE_TOP_CATEGORIES: Bilingual[] = [
+  { zh: '智能家居', en: 'Smart home' },
+  { zh: '儿童家居', en: 'Kids' },
+  { zh: '园艺户外', en: 'Garden' },
+  { zh: '定制家装', en: 'Made to measure' },
+];
+
+function addTopCategories(records: Record<string, unknown>[]) {
+  MORE_TOP_CATEGORIES.forEach((name, k) => {
+    const id = TOP_CATEGORIES.length + k + 1;
+    records.push({ id, pid: 0, level: 1, name, img: k === 2 ? '' : `/pictures/icon/category-${id}.svg` });
+  });
+}
+
 const exhibitorRecords = exhibitors();
 const files: Record<string, unknown> = {
   exhibitors: exhibitorRecords,
@@ -603,6 +669,8 @@ addIndexFields(exhibitorRecords);
 addNewsFields(files.information as ReturnType<typeof information>);
 addActivityFields(files.activities as Record<string, unknown>[]);
 files['activity-categories'] = activityCategories();
+addListFields(files.brands as Record<string, unknown>[], files.products as Record<string, unknown>[]);
+addTopCategories(files.categories as Record<string, unknown>[]);
 
 for (const [name, records] of Object.entries(files)) {
   // One record a line keeps the files short to read and their diffs small.
