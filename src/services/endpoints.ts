@@ -207,7 +207,13 @@ export interface BrandRecord {
   id: RecordId;
   logo?: string;
   name?: string;
+  /** May hold the editor's markup. */
+  introduceRichText?: string;
   exhibitorId?: RecordId | null;
+  /** Pinned: the letter-indexed list shows it in its top section. */
+  topStatus?: boolean | number | null;
+  /** The romanised name; its first letter picks the letter section. */
+  pinyin?: string | null;
 }
 
 export interface ProductRecord {
@@ -218,12 +224,16 @@ export interface ProductRecord {
   subscriptStatus?: number | boolean | null;
   subscriptText?: string;
   exhibitorId?: RecordId | null;
+  topStatus?: boolean | number | null;
+  pinyin?: string | null;
 }
 
 export interface ProductCategoryRecord {
   id: RecordId;
   img?: string;
   name?: string;
+  /** A top category's sub-categories, in the whole tree ("/wechat/mall/category/all_GET"); may be missing. */
+  subCategoryDtoList?: ProductCategoryRecord[] | null;
 }
 
 export interface NewsRecord {
@@ -308,6 +318,23 @@ export interface CollectTarget {
   isCollect: boolean;
 }
 
+/** One favourite as "/wechat/mall/userCollect/page_GET" lists it. */
+export interface CollectRecord {
+  /** The favourite record's id: an exhibitor, a news item or an activity. */
+  resourceId?: RecordId;
+  /** Exhibitor name, news title or activity name. */
+  name?: string;
+  /** Exhibitor logo, news cover or activity picture. */
+  logo?: string;
+  /** An exhibitor's booth number. */
+  no?: string;
+  /** An exhibitor's introduction, in Chinese and in English; either may hold the editor's markup. */
+  introduceRichText?: string;
+  introduceRichTextEn?: string;
+  /** A date-time text, shown as it comes. */
+  gmtCreated?: string;
+}
+
 /** A hall as its floor lists it; `name` is its tab label. */
 export interface FloorplanHall {
   id?: RecordId;
@@ -339,8 +366,14 @@ export interface EndpointData {
   '/wechat/logout_POST': unknown;
   '/wechat/mall/page/get/{id}_GET': PageRecord;
   '/wechat/mall/exhibitor/page_GET': PagedResult<ExhibitorRecord>;
-  /** Every exhibitor of the `categoryId` sent, at once. */
+  /** Every exhibitor of the `categoryId` sent, or whose name holds `exhibitorName`, at once. */
   '/wechat/mall/exhibitor/allList_GET': ExhibitorRecord[] | null;
+  '/wechat/mall/brand/allList_GET': BrandRecord[] | null;
+  '/wechat/mall/product/allList_GET': ProductRecord[] | null;
+  /** The top categories with their sub-categories. */
+  '/wechat/mall/category/all_GET': ProductCategoryRecord[] | null;
+  '/wechat/mall/category/pageList_GET': PagedResult<ProductCategoryRecord>;
+  '/wechat/mall/userCollect/page_GET': PagedResult<CollectRecord>;
   '/wechat/mall/exhibitor/get/{id}_GET': ExhibitorRecord | null;
   '/wechat/mall/brand/page_GET': PagedResult<BrandRecord>;
   '/wechat/mall/product/page_GET': PagedResult<ProductRecord>;

@@ -1,5 +1,87 @@
-import { RoutePlaceholder } from '@/components/route-placeholder/route-placeholder';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Decimal } from 'decimal.js';
+import { HomeLogo } from '@/components/page-modules/home-logo/home-logo';
+import { CustomTabBar, tabBarHeight } from '@/custom-tab-bar';
+import { useLanguage } from '@/locales/use-language';
+import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
+import { SearchInput } from '@/modules/tavrine-design/components/search-input/search-input';
+import { getInsetBottom } from '@/utils/insets';
+import { pageViewHeight } from '@/utils/screen';
+import { ActivityPane } from './panes/activity-pane';
+import { CategoryPane } from './panes/category-pane';
+import { DorvNewsPane } from './panes/dorv-news-pane';
+import { ExhibitorPane } from './panes/exhibitor-pane';
+import { ProductPane } from './panes/product-pane';
+import { ESearchTab, readKeyword, searchSideTabs } from './search-tab';
+import { SearchSideTabs } from './search-side-tabs';
+import { styles } from './styles';
+import { useSearchLists } from './use-search-lists';
 
+/**
+ * The pane's height: the page from the content row's top down to the tab bar.
+ * The page's own height stands in for the screen's, which on the web is the
+ * monitor's rather than the window's.
+ */
+export function paneHeight(paneTop: number): number {
+  return new Decimal(pageViewHeight).minus(paneTop).minus(tabBarHeight).minus(getInsetBottom()).toNumber();
+}
+
+/** The Search tab: one keyword, searched in the kind chosen at the left, the results of that kind at the right. */
 export default function SearchTabPage() {
-  return <RoutePlaceholder route="tabBarSearch" />;
+  const { t } = useLanguage();
+  const [active, setActive] = useState(ESearchTab.Exhibitor);
+  const [keyword, setKeyword] = useState('');
+  const [paneTop, setPaneTop] = useState(0);
+  const { exhibitionList, productList, categoryList, busy } = useSearchLists(active, keyword);
+
+  const tabs = searchSideTabs(t);
+  const title = tabs.find((tab) => tab.value === active)?.label ?? '';
+  const contentHeight = useMemo(() => paneHeight(paneTop), [paneTop]);
+
+  const submit = useCallback((text: string) => setKeyword(readKeyword(text)), []);
+  const choose = useCallback(
+    (value: ESearchTab) => {
+      // While the page's own request runs the tabs hold still.
+      if (!busy) setActive(value);
+    },
+    [busy],
+  );
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => setPaneTop(Math.ceil(event.nativeEvent.layout.y)), []);
+
+  let pane;
+  switch (active) {
+    case ESearchTab.Exhibitor:
+      pane = <ExhibitorPane title={title} data={exhibitionList} contentHeight={contentHeight} />;
+      break;
+    case ESearchTab.Product:
+      pane = <ProductPane title={title} data={productList} contentHeight={contentHeight} />;
+      break;
+    case ESearchTab.Category:
+      pane = <CategoryPane title={title} data={categoryList} contentHeight={contentHeight} />;
+      break;
+    case ESearchTab.Activity:
+      pane = <ActivityPane contentHeight={contentHeight} searchText={keyword} />;
+      break;
+    default:
+      pane = <DorvNewsPane title={title} contentHeight={contentHeight} searchText={keyword} />;
+  }
+
+  return (
+    <View style={styles.page} testID="page-tabBarSearch">
+      <ZuNavigation title={t('home.search')} renderLeft={<HomeLogo />} />
+      <View style={styles.searchStrip}>
+        <SearchInput placeholder={t('exhibitor.searchPlaceholder')} searchText="" onSearch={submit} testID="search-tab-input" />
+      </View>
+      <View style={styles.content} onLayout={onContentLayout}>
+        <ScrollView style={styles.side} showsVerticalScrollIndicator={false}>
+          <SearchSideTabs data={tabs} active={active} onChange={choose} />
+        </ScrollView>
+        <View style={styles.pane} testID="search-pane">
+          {pane}
+        </View>
+      </View>
+      <CustomTabBar />
+    </View>
+  );
 }

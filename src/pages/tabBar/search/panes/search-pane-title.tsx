@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '@/utils/screen';
+import { PAGE_SIZE } from '../page-size';
+
+/** A pane's title bar: the text in bold at the left of a white bar. */
+export const SearchPaneTitle = memo(function SearchPaneTitle({ text }: { text: string }) {
+  return (
+    <View style={styles.bar} testID="search-pane-title">
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: PAGE_SIZE.titleHeight, justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { fontSize: px2dp(16), fontWeight: 'bold', color: '#1b1b1d' },
+});
