@@ -46,5 +46,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 3,
     borderBottomRightRadius: 3,
   },
-  label: { fontSize: px2dp(14), fontWeight: 'bold', color: '#1b1b1d', textAlign: 'center' },
+  // The column keeps its width on every screen, and so does its text.
+  label: { fontSize: 14, fontWeight: 'bold', color: '#1b1b1d', textAlign: 'center' },
 });

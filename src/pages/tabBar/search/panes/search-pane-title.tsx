@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '@/utils/screen';
 import { PAGE_SIZE } from '../page-size';
 
 /** A pane's title bar: the text in bold at the left of a white bar. */
@@ -16,5 +15,6 @@ export const SearchPaneTitle = memo(function SearchPaneTitle({ text }: { text: s
 
 const styles = StyleSheet.create({
   bar: { height: PAGE_SIZE.titleHeight, justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: px2dp(16), fontWeight: 'bold', color: '#1b1b1d' },
+  // As high as the bar on every screen: both keep their size.
+  text: { fontSize: 16, fontWeight: 'bold', color: '#1b1b1d' },
 });
