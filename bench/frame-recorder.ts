@@ -52,3 +52,18 @@ export function percentile(sorted: readonly number[], p: number): number | null 
 }
 
 export const ms1 = (value: number | null): string => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
+
+const FRAME_MS = 1000 / 60;
+/** A gap counts as long only past its limit and this much, the jitter of the frame clock. */
+const VSYNC_JITTER_MS = 1;
+
+/** Two report lines of recorded frame gaps: their spread, and the share past one and two frames at 60 Hz. */
+export function frameTimeLines(frames: readonly number[]): string[] {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const over = (limit: number) => sorted.filter((d) => d > limit + VSYNC_JITTER_MS).length;
+  const share = (part: number) => (sorted.length === 0 ? 'n/a' : `${((100 * part) / sorted.length).toFixed(1)} %`);
+  return [
+    `  frame time                         median ${ms1(percentile(sorted, 50))}   p95 ${ms1(percentile(sorted, 95))}   p99 ${ms1(percentile(sorted, 99))}   max ${ms1(sorted.at(-1) ?? null)}   (${sorted.length} frames)`,
+    `  frames over 16.7 ms / 33.3 ms      ${share(over(FRAME_MS))} / ${share(over(2 * FRAME_MS))}`,
+  ];
+}

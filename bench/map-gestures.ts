@@ -9,26 +9,20 @@
  *   BENCH_MAP_CPU      CPU slow-down factors, one pass each (default "1,4")
  *   BENCH_MAP_SECONDS  seconds of pinching and of dragging each (default 3)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { buildServer } from '../service/server';
 import { touchDriver, type Point } from '../e2e/touch-gestures';
+import { APP_EXPORT_DIR, ensureAppExport } from './app-export';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { ms } from './figures';
-import { ms1, percentile, startFrameRecorder, type RecordedFrames } from './frame-recorder';
+import { frameTimeLines, startFrameRecorder, type RecordedFrames } from './frame-recorder';
 import { installRenderCounter, type RenderCounts } from './render-counter';
 
-const REPO_ROOT = resolve(__dirname, '..');
-const EXPORT_DIR = join(__dirname, 'out', 'app');
 const HALL_ID = 7;
 const HALL_PAGE = `/pages/booth-map/booth-map-detail/index?floorplanFloorId=3&id=${HALL_ID}`;
 const LOAD_TIMEOUT_MS = 90_000;
 /** Quiet time before the gestures and after the double tap, so springs and late renders settle. */
 const SETTLE_MS = 1_200;
-const FRAME_MS = 1000 / 60;
-const VSYNC_JITTER_MS = 1;
 
 const cpuRates = (process.env.BENCH_MAP_CPU ?? '1,4')
   .split(',')
@@ -47,19 +41,6 @@ interface PassResult {
   recorded: RecordedFrames;
   counts: RenderCounts;
   errors: string[];
-}
-
-function ensureExport(): void {
-  if (existsSync(join(EXPORT_DIR, 'index.html'))) return;
-  console.error('  building the app export for the map bench…');
-  // The build users get, as bench/run.sh makes it: release settings and no test hooks.
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_APP_ENV: 'production' };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_APP_ENV') delete env[key];
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR], {
-    cwd: REPO_ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
 }
 
 async function zoneCount(origin: string): Promise<number> {
@@ -145,17 +126,13 @@ async function runPass(browser: Browser, origin: string, cpuRate: number, zones:
 }
 
 function report(result: PassResult): string[] {
-  const sorted = [...result.recorded.frames].sort((a, b) => a - b);
-  const over = (limit: number) => sorted.filter((d) => d > limit + VSYNC_JITTER_MS).length;
-  const share = (part: number) => (sorted.length === 0 ? 'n/a' : `${((100 * part) / sorted.length).toFixed(1)} %`);
   const longest = result.recorded.longTasks.length ? Math.max(...result.recorded.longTasks) : null;
   const title = result.cpuRate > 1 ? `CPU throttled ${result.cpuRate}×` : 'no CPU throttling';
   return [
     title,
     `  hall                               ${result.zones} booths, all markers mounted ${ms(result.markersMountedMs)} after the page loaded`,
     `  gestures                           ${result.pinches} pinches, ${result.drags} drags, 1 double tap   (scale after pinching ${result.scaleAfterPinch.toFixed(2)}, after the double tap ${result.scaleAfterDoubleTap.toFixed(2)})`,
-    `  frame time                         median ${ms1(percentile(sorted, 50))}   p95 ${ms1(percentile(sorted, 95))}   p99 ${ms1(percentile(sorted, 99))}   max ${ms1(sorted.at(-1) ?? null)}   (${sorted.length} frames)`,
-    `  frames over 16.7 ms / 33.3 ms      ${share(over(FRAME_MS))} / ${share(over(2 * FRAME_MS))}`,
+    ...frameTimeLines(result.recorded.frames),
     `  long tasks (> 50 ms)               ${result.recorded.longTasks.length}${longest === null ? '' : `, longest ${ms(longest)}`}`,
     `  marker renders                     ${result.counts.renders} during the gestures   (${result.counts.mounted} markers mounted; React commits meanwhile: ${result.counts.commits})`,
     ...(result.errors.length ? [`  Note: the page threw: ${result.errors[0]}`] : []),
@@ -164,8 +141,8 @@ function report(result: PassResult): string[] {
 
 async function main(): Promise<void> {
   const executablePath = requireChromium();
-  ensureExport();
-  const app = buildServer({ staticDir: EXPORT_DIR, noAds: true });
+  ensureAppExport();
+  const app = buildServer({ staticDir: APP_EXPORT_DIR, noAds: true });
   const origin = await listenOnLoopback(app);
   const browser = await launchChromium(executablePath);
   const browserVersion = browser.version();

@@ -1,0 +1,91 @@
+/**
+ * In-page probe of a Search-tab submit, sent to the page as source text (see
+ * `pageCall`), so it is self-contained. Every time is `performance.now()`.
+ */
+export interface SearchTimes {
+  /** The Enter key went down in the search field. */
+  submit: number | null;
+  /** The pane's whole-list request left, and its answer was in. */
+  requestStart: number | null;
+  answer: number | null;
+  /** The frame that drew the first row of the answer. */
+  rows: number | null;
+  /** Long tasks that began from the submit on: their durations. */
+  longTasks: number[];
+}
+
+export interface SearchProbeOptions {
+  /** The path of the pane's whole-list request. */
+  requestPath: string;
+  /** The test id of a row: this prefix and the record's id. */
+  rowPrefix: string;
+}
+
+declare global {
+  interface Window {
+    __searchTimes?: SearchTimes & { arm: () => void };
+  }
+}
+
+/** Runs in the page: once armed, times the next submit to its answer and to the first row drawn. */
+export function installSearchProbe(options: SearchProbeOptions): void {
+  let armed = false;
+  const times: SearchTimes & { arm: () => void } = {
+    submit: null,
+    requestStart: null,
+    answer: null,
+    rows: null,
+    longTasks: [],
+    arm: () => {
+      armed = true;
+      times.submit = null;
+      times.requestStart = null;
+      times.answer = null;
+      times.rows = null;
+      times.longTasks = [];
+    },
+  };
+  window.__searchTimes = times;
+  const rowPattern = new RegExp(`^${options.rowPrefix}\\d+$`);
+
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (armed && event.key === 'Enter' && times.submit === null) times.submit = performance.now();
+    },
+    true,
+  );
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const timing = entry as PerformanceResourceTiming;
+        if (times.submit === null || times.answer !== null || timing.startTime < times.submit) continue;
+        if (new URL(timing.name).pathname !== options.requestPath) continue;
+        times.requestStart = timing.startTime;
+        times.answer = timing.responseEnd;
+      }
+    }).observe({ type: 'resource' });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (times.submit !== null && entry.startTime >= times.submit) times.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  } catch {
+    // No resource or long-task timing in this browser: those figures stay empty.
+  }
+
+  const visibleRow = (): boolean =>
+    Array.from(document.querySelectorAll(`[data-testid^="${options.rowPrefix}"]`)).some((node) => {
+      if (!rowPattern.test(node.getAttribute('data-testid') ?? '')) return false;
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+    });
+  let waiting = false;
+  new MutationObserver(() => {
+    if (!armed || times.submit === null || times.rows !== null || waiting || !visibleRow()) return;
+    waiting = true;
+    requestAnimationFrame(() => {
+      times.rows = performance.now();
+      waiting = false;
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
