@@ -23,8 +23,8 @@ import { installSearchProbe, type SearchTimes } from './search-probe';
 const SEARCH_PAGE = '/pages/tabBar/search/index';
 const REQUEST_PATH = '/wechat/mall/exhibitor/allList';
 const ROW_PREFIX = 'search-exhibitor-';
-/** Every seeded exhibitor's Chinese name holds it, so its answer is the whole catalogue. */
-const EVERY_EXHIBITOR = '家居';
+/** The blank field searches the empty keyword, whose answer is the whole catalogue. */
+const EVERY_EXHIBITOR = '';
 /** A keyword no exhibitor holds: the pane is empty before the timed submit, so its first rows are the answer's. */
 const NO_EXHIBITOR = 'zzzz';
 const LOAD_TIMEOUT_MS = 90_000;
@@ -182,7 +182,7 @@ async function main(): Promise<void> {
   }
 
   const out: string[] = [];
-  out.push(`Search tab, exhibitor pane, Chromium ${browserVersion}, 390×844 @2x: "${NO_EXHIBITOR}" (no hit), then "${EVERY_EXHIBITOR}" (every exhibitor) submitted,`);
+  out.push(`Search tab, exhibitor pane, Chromium ${browserVersion}, 390×844 @2x: "${NO_EXHIBITOR}" (no hit), then the blank field (every exhibitor) submitted,`);
   out.push(`then mouse wheel steps of ${WHEEL_STEP_PX} px for at most ${scrollMs / 1000} s. First rows drawn = the frame after the first row of the answer is in the document.`);
   out.push('Goal at 4× (printed, not checked): first rows ≤ 300 ms after the answer, scroll p95 ≤ 33 ms, no long task over 50 ms.');
   for (const result of results) {
