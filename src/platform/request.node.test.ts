@@ -13,7 +13,11 @@ beforeAll(async () => {
     req.on('end', () => {
       seen = { method: req.method, url: req.url, type: req.headers['content-type'], body };
       const path = (req.url ?? '').split('?')[0];
-      if (path === '/slow') return void setTimeout(() => res.end('{}'), 2000);
+      if (path === '/slow') {
+        // The client gives up long before; the answer is dropped with its connection, so no timer outlives the suite.
+        const answer = setTimeout(() => res.end('{}'), 2000);
+        return void res.on('close', () => clearTimeout(answer));
+      }
       if (path === '/drop') return void req.socket.destroy();
       if (path === '/text') return void res.end('plain words');
       if (path === '/fail') {

@@ -33,7 +33,11 @@ beforeAll(async () => {
       res.end(JSON.stringify(body));
     };
     if (path === '/wechat/ok') return json(200, { code: 0, msg: 'success', data: { id: 12 } });
-    if (path === '/wechat/slow') return void setTimeout(() => json(200, { code: 0 }), 1000);
+    if (path === '/wechat/slow') {
+      // The client gives up long before; the answer is dropped with its connection, so no timer outlives the suite.
+      const answer = setTimeout(() => json(200, { code: 0 }), 1000);
+      return void res.on('close', () => clearTimeout(answer));
+    }
     if (path === '/wechat/drop') return void req.socket.destroy();
     if (path === '/wechat/unavailable') return json(503, { code: 503, msg: '服务维护中' });
     if (path === '/wechat/text') {
