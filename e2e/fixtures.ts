@@ -3,6 +3,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
 import type { TestRule } from '../service/test-control';
+import { routeNames } from '../src/router/route-names';
 
 /* eslint-disable react-hooks/rules-of-hooks -- Playwright fixtures call `use`, which is no React hook. */
 
@@ -125,17 +126,44 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 }
 
 /**
- * Taps a control until `route` shows. Navigation drops taps within 500 ms of
- * an accepted navigation (the start-up link included), as a user would see.
+ * Does `act` (a tap, a navigation through the test hooks) until the page stack takes the page of
+ * `route`. Navigation drops what comes within 500 ms of an accepted navigation (the start-up link
+ * included), so a dropped act is done again, as a user would; once the stack holds the page it is
+ * left to come, since a page whose code is still loading would otherwise be opened a second time.
  */
-export async function tapUntilRoute(page: Page, testId: string, route: string): Promise<void> {
+export async function actUntilStackTakes(page: Page, act: () => Promise<unknown>, route: string): Promise<void> {
+  const path = (routeNames as Record<string, string>)[route]?.slice(1);
+  if (!path) throw new Error(`no route ${route}`);
+  const before = JSON.stringify(await stackPages(page));
+  const taken = async () => {
+    const now = await stackPages(page);
+    return now.at(-1)?.route === path && JSON.stringify(now) !== before;
+  };
   await expect(async () => {
-    await onScreen(page, testId).click({ timeout: 2000 });
-    await expect(onScreen(page, `page-${route}`)).toBeVisible({ timeout: 700 });
+    if (!(await taken())) await act();
+    await expect.poll(taken, { timeout: 700 }).toBe(true);
   }).toPass({ timeout: 10_000 });
 }
 
+/** Does `act` until the page stack takes `route` (see `actUntilStackTakes`), then waits for the page to show. */
+export async function actUntilRoute(page: Page, act: () => Promise<unknown>, route: string): Promise<void> {
+  await actUntilStackTakes(page, act, route);
+  await expectRoute(page, route);
+}
+
+/** Taps a control until `route` opens (see `actUntilRoute`). */
+export async function tapUntilRoute(page: Page, testId: string, route: string): Promise<void> {
+  await actUntilRoute(page, () => onScreen(page, testId).click({ timeout: 2000 }), route);
+}
+
+/** Asks for `route` through the test hooks until it opens (see `actUntilRoute`). */
+export async function navUntilRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  const go = ([name, values]: [string, Record<string, unknown> | undefined]) => (globalThis as unknown as NavHooks).__dorvTest.navTo(name, values);
+  await actUntilRoute(page, () => page.evaluate(go, [route, params] as [string, Record<string, unknown> | undefined]), route);
+}
+
 type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
+type NavHooks = { __dorvTest: { navTo: (route: string, params?: Record<string, unknown>) => void } };
 
 /** The page stack, bottom first, with each page's parameters (through the test hooks of the build). */
 export function stackPages(page: Page): Promise<{ route: string; params: Record<string, string> }[]> {

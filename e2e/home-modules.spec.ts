@@ -1,17 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, test } from './fixtures';
+import { actUntilRoute, expect, expectRoute, onScreen, test } from './fixtures';
 
 type Hooks = {
   __dorvTest: { setLanguage: (language: string) => void; getCurrentPages: () => { route: string; params: Record<string, string> }[] };
 };
 
-/** Taps a control of the Home tab until `route` shows (taps right after a navigation are dropped by design). */
+/** Taps a control of the Home tab until `route` opens (taps right after a navigation are dropped by design). */
 async function tapUntil(control: Locator, page: Page, route: string): Promise<void> {
-  await expect(async () => {
-    await control.scrollIntoViewIfNeeded({ timeout: 2000 });
-    await control.click({ timeout: 2000 });
-    await expect(onScreen(page, `page-${route}`)).toBeVisible({ timeout: 700 });
-  }).toPass({ timeout: 10_000 });
+  await actUntilRoute(
+    page,
+    async () => {
+      await control.scrollIntoViewIfNeeded({ timeout: 2000 });
+      await control.click({ timeout: 2000 });
+    },
+    route,
+  );
 }
 
 const KINDS = ['Slider', 'Navigation', 'Exhibitor', 'Brand', 'Product', 'ProductCate', 'ConcurrentPrograms', 'News', 'Image', 'Title', 'RichText'];

@@ -1,21 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, openedLinks, recordOutsideLinks, tapUntilRoute, test } from './fixtures';
+import { actUntilRoute, expect, expectRoute, onScreen, openedLinks, recordOutsideLinks, tapUntilRoute, test } from './fixtures';
 
 type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
 
-/** Taps the point at fractions (fx, fy) of an element's box: whatever is drawn there gets the tap. */
+/**
+ * Taps the point at fractions (fx, fy) of an element's box: whatever is drawn there gets the tap.
+ * A picture's box takes its height once the picture is in, so the tap waits until it shows.
+ */
 async function tapAt(page: Page, testId: string, fx: number, fy: number): Promise<void> {
-  const box = await onScreen(page, testId).boundingBox();
+  const target = onScreen(page, testId);
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
   await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
 }
 
-/** Taps a point of an element until `route` shows (taps right after a navigation are dropped by design). */
+/** Taps a point of an element until `route` opens (taps right after a navigation are dropped by design). */
 async function tapAtUntilRoute(page: Page, testId: string, fx: number, fy: number, route: string): Promise<void> {
-  await expect(async () => {
-    await tapAt(page, testId, fx, fy);
-    await expect(onScreen(page, `page-${route}`)).toBeVisible({ timeout: 700 });
-  }).toPass({ timeout: 10_000 });
+  await actUntilRoute(page, () => tapAt(page, testId, fx, fy), route);
 }
 
 test('the Home tab shows the configured page, and builds it anew in the other language', async ({ page, openApp, service }) => {

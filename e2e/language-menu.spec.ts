@@ -1,6 +1,4 @@
-import { expect, expectRoute, test } from './fixtures';
-
-type TestHooks = { __dorvTest: { navTo: (route: string) => void } };
+import { expect, expectRoute, navUntilRoute, test } from './fixtures';
 
 test('switching the language from the navigation bar changes the texts', async ({ page, openApp }) => {
   await openApp('/', { language: 'zh' });
@@ -8,10 +6,7 @@ test('switching the language from the navigation bar changes the texts', async (
   const homeTab = page.getByTestId('tab-tabBarHome').last();
   await expect(homeTab).toHaveText('首页');
 
-  await expect(async () => {
-    await page.evaluate(() => (globalThis as unknown as TestHooks).__dorvTest.navTo('loginPagesLogin'));
-    await expectRoute(page, 'loginPagesLogin');
-  }).toPass({ timeout: 10_000 });
+  await navUntilRoute(page, 'loginPagesLogin');
   const login = page.getByTestId('page-loginPagesLogin').last();
   await expect(login.getByTestId('login-submit')).toHaveText('登录');
 
@@ -69,14 +64,13 @@ test('the language button takes taps beside its small picture', async ({ page, o
   await openApp('/', { language: 'zh' });
   await expectRoute(page, 'tabBarHome');
   const button = page.getByTestId('page-tabBarHome').last().getByTestId('home-navigation-language');
-  // 10 px to the left of the drawn button, still within its 44 × 44 touch area. Home's modules may
-  // still be drawing in (their code comes after the start), so a tap that lands while they do is tried again.
-  await expect(async () => {
-    const box = (await button.boundingBox())!;
-    expect(box.width).toBeLessThan(30);
-    await page.mouse.click(box.x - 10, box.y + box.height / 2);
-    await expect(page.getByTestId('language-card')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  // 10 px to the left of the drawn button, still within its 44 × 44 touch area. One tap: a second one
+  // while the menu is still coming would close it again.
+  await expect(button).toBeVisible();
+  const box = (await button.boundingBox())!;
+  expect(box.width).toBeLessThan(30);
+  await page.mouse.click(box.x - 10, box.y + box.height / 2);
+  await expect(page.getByTestId('language-card')).toBeVisible();
 });
 
 test('a page without the language button has none, and its back button returns', async ({ page, openApp }) => {

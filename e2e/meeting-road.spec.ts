@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, test } from './fixtures';
+import { actUntilRoute, expect, expectRoute, onScreen, test } from './fixtures';
 
 /** The stand-in service lays the meeting window, its slots and its requests around its own today. */
 function dayFromToday(offset: number, at = new Date()): string {
@@ -75,8 +75,9 @@ test('a visitor asks for two meetings; the exhibitor approves one and rejects th
   await onScreen(page, 'calendar-tabs-item-2').click();
   await expect(calendarCards(page).filter({ hasText: '09:00-09:30' })).toContainText('华辰家居');
   await expect(calendarCards(page).filter({ hasText: '14:00-14:30' })).toHaveCount(0);
-  await calendarCards(page).filter({ hasText: '09:00-09:30' }).click();
-  await expectRoute(page, 'exhibitorExhibitorDetail');
+  // The calendar opened from its address moments ago: a tap within 500 ms of that is dropped, and tapped again.
+  const rejected = calendarCards(page).filter({ hasText: '09:00-09:30' });
+  await actUntilRoute(page, () => rejected.click({ timeout: 2000 }), 'exhibitorExhibitorDetail');
 });
 
 test("the visitor's meeting of yesterday is completed; today without meetings shows the empty calendar", async ({ page, openApp }) => {

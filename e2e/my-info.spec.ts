@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
-
-type Hooks = { __dorvTest: { navTo: (route: string, params?: Record<string, string>) => void } };
+import { expect, expectRoute, navUntilRoute, onScreen, tapUntilRoute, test } from './fixtures';
 
 const MY_INFO = '/pages/minePages/my-info/index';
 const row = (page: Page, field: string) => onScreen(page, `my-info-${field}`);
-/** Navigation drops a call within 500 ms of the one before, so it is asked for until the page shows. */
-async function openMyInfo(page: Page) {
-  await expect(async () => {
-    await page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.navTo('minePagesMyInfo'));
-    await expect(onScreen(page, 'page-minePagesMyInfo')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
+const openMyInfo = (page: Page) => navUntilRoute(page, 'minePagesMyInfo');
 
 test('my info shows the saved profile, and an edit there saves a change and lands on Home', async ({ page, openApp, service }) => {
   await openApp(MY_INFO, { token: 'seed-token-visitor' });

@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { expect, expectRoute, onScreen, test } from './fixtures';
+import { actUntilStackTakes, expect, expectRoute, onScreen, test } from './fixtures';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
@@ -15,11 +15,10 @@ test("a page's code loads when the page first opens: its loading state while it 
   await page.route(SCRIPTS, (route) => {
     held.push(route);
   });
-  await expect(async () => {
-    await onScreen(page, 'page-tabBarHome').getByTestId(/^exhibitor-item-/).first().click({ timeout: 2000 });
-    await expect(onScreen(page, 'page-loading')).toBeVisible({ timeout: 700 });
-  }).toPass({ timeout: 10_000 });
+  const firstExhibitor = onScreen(page, 'page-tabBarHome').getByTestId(/^exhibitor-item-/).first();
+  await actUntilStackTakes(page, () => firstExhibitor.click({ timeout: 2000 }), 'exhibitorExhibitorDetail');
   const loading = onScreen(page, 'page-loading');
+  await expect(loading).toBeVisible();
   await expect(loading.getByTestId('zu-navigation')).toBeVisible();
   await expect(loading.getByTestId('page-loading-indicator')).toBeVisible();
 

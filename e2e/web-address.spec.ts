@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+import { expect, expectRoute, navUntilRoute, onScreen, tapUntilRoute, test } from './fixtures';
 
-type Hooks = {
-  __dorvTest: {
-    navTo: (route: string, params?: Record<string, unknown>) => void;
-    getCurrentPages: () => { route: string; params: Record<string, string> }[];
-  };
-};
+type Hooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
 
 const HOME = '/pages/tabBar/home/index';
 const DETAIL = '/pages/exhibitor/exhibitor-detail/index';
@@ -21,17 +16,15 @@ const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as Hook
 const NAMES: Record<number, string> = { 3: '远景家居', 5: '光年家居', 12: '新禾家居' };
 
 /** The exhibitor page on screen shows exhibitor `id`, opened with the parameters given (the stack holds them as sent, encoded). */
-async function expectDetail(page: Page, id: number, timeout?: number) {
-  await expect(onScreen(page, 'exhibitor-name')).toHaveText(NAMES[id], { timeout });
+async function expectDetail(page: Page, id: number) {
+  await expect(onScreen(page, 'exhibitor-name')).toHaveText(NAMES[id]);
   const top = await page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getCurrentPages().at(-1)!);
   expect(top.params).toMatchObject({ id: String(id), name: encodeURIComponent('中文') });
 }
 
 async function openDetail(page: Page, id: number) {
-  await expect(async () => {
-    await page.evaluate((n) => (globalThis as unknown as Hooks).__dorvTest.navTo('exhibitorExhibitorDetail', { id: n, name: '中文' }), id);
-    await expectDetail(page, id, 700);
-  }).toPass({ timeout: 10_000 });
+  await navUntilRoute(page, 'exhibitorExhibitorDetail', { id, name: '中文' });
+  await expectDetail(page, id);
 }
 
 test('each page shows at its own address; back, forward and reload move through the stack', async ({ page, openApp }) => {
