@@ -3,8 +3,8 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { emitAppEvent } from './app-events';
+import { GestureRoot } from './gesture-handler';
 import { followPageStack } from './page-address';
 import { SystemToastHost } from './system-toast';
 import { TAB_CONTAINER, configurePages, markNavigationReady, navigationRef } from './page-stack';
@@ -128,7 +128,7 @@ export function createApp(
     useAppEvents();
     // Gestures (the hall map's pinch, pan and double tap) are recognised only inside the gesture root.
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Root>
           <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={followPageStack}>
             <Stack.Navigator
@@ -143,7 +143,7 @@ export function createApp(
           </NavigationContainer>
         </Root>
         <SystemToastHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return App;

@@ -1,15 +1,8 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../utils/native-driver';
 import { ELoadingType, loadingColor, loadingKind } from './loading-kinds';
+import { motionTracks, type Motion } from './loading-motion';
 
 export { ELoadingType };
 
@@ -22,12 +15,11 @@ export interface ZuLoadingProps {
   testID?: string;
 }
 
-type Motion = 'pulse' | 'jelly' | 'bounce' | 'trail' | 'spin' | 'spinBack' | 'beat';
-
 /** One animated element of a drawing; `phase` (0..1) shifts it along the loop. */
 interface LayerProps {
   name: string;
-  progress: SharedValue<number>;
+  /** The loop's position, 0 to 1. */
+  progress: Animated.Value;
   phase: number;
   motion: Motion;
   /** Travel of moving layers, layout units. */
@@ -36,30 +28,16 @@ interface LayerProps {
 }
 
 function Layer({ name, progress, phase, motion, reach, style }: LayerProps) {
-  const animated = useAnimatedStyle(() => {
-    const t = (progress.value + 1 - phase) % 1;
-    const wave = t < 0.5 ? t * 2 : (1 - t) * 2;
-    switch (motion) {
-      case 'pulse':
-        return { opacity: 0.25 + 0.75 * wave };
-      case 'trail':
-        return { opacity: 0.2 + 0.8 * (1 - t) };
-      case 'bounce':
-        return { transform: [{ translateY: -reach * Math.sin(Math.PI * t) }] };
-      case 'jelly': {
-        const c = Math.cos(2 * Math.PI * t);
-        return {
-          transform: [{ translateY: (-reach * (1 - c)) / 2 }, { scaleX: 1 + 0.15 * c }, { scaleY: 1 - 0.15 * c }],
-        };
-      }
-      case 'spin':
-        return { transform: [{ rotate: `${360 * t}deg` }] };
-      case 'spinBack':
-        return { transform: [{ rotate: `${-360 * t}deg` }] };
-      case 'beat':
-        return { transform: [{ scale: 0.6 + 0.4 * wave }] };
-    }
-  });
+  const animated = useMemo(() => {
+    const t = phase === 0 ? progress : Animated.modulo(Animated.add(progress, 1 - phase), 1);
+    const values = motionTracks(motion, reach).map(({ key, inputRange, outputRange }) => ({
+      key,
+      value: t.interpolate({ inputRange, outputRange } as Animated.InterpolationConfigType),
+    }));
+    const opacity = values.find((v) => v.key === 'opacity')?.value;
+    const transform = values.filter((v) => v.key !== 'opacity').map((v) => ({ [v.key]: v.value }));
+    return { ...(opacity ? { opacity } : null), ...(transform.length ? { transform } : null) } as Animated.WithAnimatedObject<ViewStyle>;
+  }, [progress, phase, motion, reach]);
   return <Animated.View testID={`zu-loading-layer:${name}`} style={[style, animated]} />;
 }
 
@@ -142,12 +120,16 @@ function drawing(type: ELoadingType, f: number, color: string, layers: readonly 
 function ZuLoadingView({ size = 25, type = ELoadingType.fadeDot, color, gray = false, testID = 'zu-loading' }: ZuLoadingProps) {
   const kind = loadingKind(type);
   const tint = loadingColor(gray, color);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: kind.period, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const loop = Animated.loop(
+      // An endless loop must not hold back work that waits for animations to end.
+      Animated.timing(progress, { toValue: 1, duration: kind.period, easing: Easing.linear, isInteraction: false, useNativeDriver: NATIVE_DRIVER }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [kind, progress]);
 
   const frame = size / kind.scale;

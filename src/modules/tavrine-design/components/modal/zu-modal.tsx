@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getSystemInfo } from '@/platform/system-info';
 import { ToastLayerOutlet } from '@/platform/toast-layer';
 import { guid } from '../utils/guid';
+import { NATIVE_DRIVER } from '../utils/native-driver';
 
 export enum ZuModalJustifyContent {
   flexStart = 'flexStart',
@@ -34,8 +35,6 @@ export interface ZuModalProps {
 }
 
 const ENTRY_MS = 300;
-// The web has no native animation driver; asking for it there only earns a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const EXIT_MS: Record<ZuModalAnimationType, number> = {
   [ZuModalAnimationType.fade]: 300,
   [ZuModalAnimationType.down]: 300,

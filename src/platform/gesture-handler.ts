@@ -1,2 +1,0 @@
-// Phones set up the gesture library before anything draws.
-import 'react-native-gesture-handler';
