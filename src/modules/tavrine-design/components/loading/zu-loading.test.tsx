@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { ELoadingType, ZuLoading } from './zu-loading';
 import { LOADING_KINDS, loadingColor } from './loading-kinds';
-import { motionTracks, type Motion, type Track } from './loading-motion';
+import { designed } from './designed-motions.fixture';
+import { motionTracks, trackValueAt, type Motion } from './loading-motion';
 
 // The web's path: animations driven from JavaScript, frame by frame, which fake timers step.
 jest.mock('../utils/native-driver', () => ({ NATIVE_DRIVER: false }));
@@ -11,15 +12,6 @@ afterEach(() => jest.useRealTimers());
 
 function layerStyle(name: string) {
   return StyleSheet.flatten(screen.getByTestId(`zu-loading-layer:${name}`).props.style);
-}
-
-/** The value a track gives at loop position `t`, read as the animation driver reads its table. */
-function valueAt({ inputRange, outputRange }: Track, t: number): number {
-  const out = outputRange.map((v) => (typeof v === 'number' ? v : Number.parseFloat(v)));
-  const last = inputRange.length - 2;
-  const i = inputRange.findIndex((_, k) => k === last || t <= inputRange[k + 1]);
-  const f = (t - inputRange[i]) / (inputRange[i + 1] - inputRange[i]);
-  return out[i] + (out[i + 1] - out[i]) * f;
 }
 
 describe('ZuLoading', () => {
@@ -62,30 +54,25 @@ describe('ZuLoading', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('stands still where the system asks for reduced motion, each dot where the loop starts', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    render(<ZuLoading />);
+    await act(async () => undefined);
+    const opacities = () => ['Left', 'Mid', 'Right'].map((name) => layerStyle(name).opacity as number);
+    const still = opacities();
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacities()).toEqual(still);
+    expect(still.map((o) => +o.toFixed(2))).toEqual([0.25, 0.75, 0.75]);
+  });
 });
 
 describe('loading motions', () => {
-  const reach = 10;
-  // How each motion moved its layer: the curves of the drawings as designed.
-  const designed: Record<Motion, Record<string, (t: number) => number>> = {
-    pulse: { opacity: (t) => 0.25 + 0.75 * (t < 0.5 ? t * 2 : (1 - t) * 2) },
-    trail: { opacity: (t) => 0.2 + 0.8 * (1 - t) },
-    bounce: { translateY: (t) => -reach * Math.sin(Math.PI * t) },
-    jelly: {
-      translateY: (t) => (-reach * (1 - Math.cos(2 * Math.PI * t))) / 2,
-      scaleX: (t) => 1 + 0.15 * Math.cos(2 * Math.PI * t),
-      scaleY: (t) => 1 - 0.15 * Math.cos(2 * Math.PI * t),
-    },
-    spin: { rotate: (t) => 360 * t },
-    spinBack: { rotate: (t) => -360 * t },
-    beat: { scale: (t) => 0.6 + 0.4 * (t < 0.5 ? t * 2 : (1 - t) * 2) },
-  };
-
   it.each(Object.keys(designed) as Motion[])('%s follows its curve along the loop', (motion) => {
-    const tracks = motionTracks(motion, reach);
-    expect(tracks.map((track) => track.key).sort()).toEqual(Object.keys(designed[motion]).sort());
+    const tracks = motionTracks(motion, 10);
+    expect(tracks.map((track) => track.key).sort()).toEqual(Object.keys(designed[motion](10)).sort());
     for (const track of tracks) {
-      for (let t = 0; t <= 1; t += 0.037) expect(valueAt(track, t)).toBeCloseTo(designed[motion][track.key](t), 1);
+      for (let t = 0; t <= 1; t += 0.037) expect(trackValueAt(track, t)).toBeCloseTo(designed[motion](10)[track.key]!(t), 1);
     }
   });
 });
