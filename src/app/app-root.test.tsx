@@ -8,6 +8,7 @@ import { fetchNetworkStatus, onNetworkStatusChange, type NetworkStatus } from '@
 import { hideSplash } from '@/platform/splash';
 import { openURLPage } from '@/router/deep-link';
 import { tokenExpiredState } from '@/services/http-client';
+import { requestStartupAdAhead } from '@/pages/tabBar/startup-page';
 import { initUserInfo } from '@/stores/user-store';
 import { AppRoot } from './app-root';
 
@@ -20,7 +21,10 @@ jest.mock('@/router/deep-link', () => ({ openURLPage: jest.fn(), openCustomLink:
 jest.mock('@/modules/tavrine-design/components/icon-font/load-icon-font', () => ({ loadIconFont: jest.fn(async () => undefined) }));
 jest.mock('@/pages/tabBar/startup-page', () => {
   const { Pressable: Button } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { StartupPage: ({ onSuccess }: { onSuccess: () => void }) => <Button testID="startup-page" onPress={onSuccess} /> };
+  return {
+    StartupPage: ({ onSuccess }: { onSuccess: () => void }) => <Button testID="startup-page" onPress={onSuccess} />,
+    requestStartupAdAhead: jest.fn(),
+  };
 });
 
 type Listener = (status: NetworkStatus) => void;
@@ -75,8 +79,10 @@ describe('start-up sequence', () => {
     (initUserInfo as jest.Mock).mockReturnValue(new Promise<void>((resolve) => (memberLoaded = resolve)));
     await start();
     expect(hideSplash).not.toHaveBeenCalled();
+    expect(requestStartupAdAhead).not.toHaveBeenCalled();
     expect(screen.queryByTestId('startup-page')).toBeNull();
     await act(async () => memberLoaded());
+    expect(requestStartupAdAhead).toHaveBeenCalledTimes(1);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('startup-page')).toBeTruthy();
     expect(screen.queryByTestId('pages')).toBeNull();

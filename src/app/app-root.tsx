@@ -7,7 +7,7 @@ import { DialogHost, dialogRef } from '@/modules/tavrine-design/components/dialo
 import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
 import { loadIconFont } from '@/modules/tavrine-design/components/icon-font/load-icon-font';
 import { ZuToast, toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
-import { StartupPage } from '@/pages/tabBar/startup-page';
+import { StartupPage, requestStartupAdAhead } from '@/pages/tabBar/startup-page';
 import { onAppEvent } from '@/platform/app-events';
 import { exitApp } from '@/platform/app-exit';
 import { getInitialLink, onLink } from '@/platform/links';
@@ -162,6 +162,8 @@ export function AppRoot({ children }: { children?: ReactNode }) {
           if (await getPrivacyPolicyAgreement()) {
             privacyChecked = true;
             await initUserInfo();
+            // The advertisement follows at once: its answer comes while the splash goes and its screen draws.
+            requestStartupAdAhead();
           } else {
             setConsentShown(true);
           }

@@ -40,6 +40,29 @@ export function displayTime(ad: Partial<PopupAdRecord>): number {
 /** How long the start waits for the advertisement's answer; a slower service leaves the pages to follow without one. */
 export const AD_ANSWER_LIMIT_MS = 2500;
 
+/** The advertisements' answer; a failure counts as none (the client has already told the user). */
+function requestAds(): Promise<unknown> {
+  return api['/wechat/popupAds_GET']({})
+    .then((answer) => answer.data)
+    .catch(() => []);
+}
+
+let askedAhead: Promise<unknown> | null = null;
+
+/**
+ * Asks for the advertisement before its screen draws, once the start checks have passed, so the
+ * answer is on its way while the screen draws. The screen takes this answer instead of asking again.
+ */
+export function requestStartupAdAhead(): void {
+  askedAhead ??= requestAds();
+}
+
+function takeAdAnswer(): Promise<unknown> {
+  const answer = askedAhead ?? requestAds();
+  askedAhead = null;
+  return answer;
+}
+
 /** The start-up advertisement the service configures, shown before the pages over the app's own start-up background. */
 export function StartupPage({ onSuccess }: StartupPageProps) {
   const { t } = useLanguage();
@@ -57,25 +80,21 @@ export function StartupPage({ onSuccess }: StartupPageProps) {
       waiting = false;
       void finish();
     }, AD_ANSWER_LIMIT_MS);
-    api['/wechat/popupAds_GET']({})
-      .then((answer) => answer.data)
-      // The client has already told the user; the pages follow at once.
-      .catch(() => [])
-      .then((data) => {
-        if (!waiting) return;
-        waiting = false;
-        clearTimeout(giveUp);
-        const first = firstAd(data);
-        if (typeof first.imgUrl === 'string' && first.imgUrl) {
-          setAd(first);
-          // An address that may not be loaded as a picture shows the background for the display time.
-          const address = assembleResizeUrl(first.imgUrl);
-          setPicture(address ? { uri: address } : STARTUP_BACKGROUND);
-          timer = setTimeout(() => void finish(), displayTime(first));
-        } else {
-          void finish();
-        }
-      });
+    takeAdAnswer().then((data) => {
+      if (!waiting) return;
+      waiting = false;
+      clearTimeout(giveUp);
+      const first = firstAd(data);
+      if (typeof first.imgUrl === 'string' && first.imgUrl) {
+        setAd(first);
+        // An address that may not be loaded as a picture shows the background for the display time.
+        const address = assembleResizeUrl(first.imgUrl);
+        setPicture(address ? { uri: address } : STARTUP_BACKGROUND);
+        timer = setTimeout(() => void finish(), displayTime(first));
+      } else {
+        void finish();
+      }
+    });
     return () => {
       waiting = false;
       clearTimeout(giveUp);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { api } from '@/services/api';
-import { AD_ANSWER_LIMIT_MS, StartupPage } from './index';
+import { AD_ANSWER_LIMIT_MS, StartupPage, requestStartupAdAhead } from './index';
 
 jest.mock('@/services/api', () => ({ api: { '/wechat/popupAds_GET': jest.fn() } }));
 jest.mock('@/platform/links', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => undefined) }));
@@ -108,4 +108,17 @@ it('clears its timer when removed', async () => {
   view.unmount();
   await advance(5000);
   expect(onSuccess).not.toHaveBeenCalled();
+});
+
+it('takes the answer asked for ahead of it instead of asking again, and asks itself the next time', async () => {
+  popupAds.mockReturnValue(Promise.resolve({ code: 0, data: [first] }));
+  requestStartupAdAhead();
+  requestStartupAdAhead();
+  const { view } = await mount(Promise.resolve({ code: 0, data: [second] }));
+  expect(popupAds).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('startup-ad-image').props.source).toEqual({ uri: first.imgUrl });
+  view.unmount();
+  await mount(Promise.resolve({ code: 0, data: [second] }));
+  expect(popupAds).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('startup-ad-image').props.source).toEqual({ uri: second.imgUrl });
 });
