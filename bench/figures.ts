@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 export interface Summary {
   median: number;
   min: number;
+  max: number;
   count: number;
 }
 
@@ -13,7 +14,7 @@ export function summarize(values: number[]): Summary | null {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], count: sorted.length };
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], count: sorted.length };
 }
 
 export interface InitialJs {

@@ -125,7 +125,7 @@ async function tapToPage(page: Page): Promise<number> {
 const isSample = (s: Sample | Failure): s is Sample => 'times' in s;
 
 function line(label: string, summary: Summary | null, extra = ''): string {
-  const figures = summary ? `median ${ms(summary.median).padStart(8)}   min ${ms(summary.min).padStart(8)}   (${summary.count} runs)` : 'n/a';
+  const figures = summary ? `median ${ms(summary.median).padStart(8)}   min ${ms(summary.min).padStart(8)}   max ${ms(summary.max).padStart(8)}   (${summary.count} runs)` : 'n/a';
   return `  ${label.padEnd(34)} ${figures}${extra}`;
 }
 
