@@ -40,6 +40,10 @@ describe('extractAndTruncateText', () => {
     ['&lt;b&gt; stays visible', '<b> stays visible'],
     ['&amp;lt;', '<'],
     ['<div>\n  two   words </div>', 'two words'],
+    ['<p>Our products.</p><p>Visit us</p>', 'Our products. Visit us'],
+    ['one<br/>two<BR>three</li><li>four', 'one two three four'],
+    ['<b>bo</b>ld <span>in</span>line', 'bold inline'],
+    ['<p>设计与制造。</p><p>欢迎莅临</p><p>Booth 2A</p>', '设计与制造。欢迎莅临Booth 2A'],
   ])('%p gives %p', (html, expected) => {
     expect(extractAndTruncateText(html)).toBe(expected);
   });

@@ -37,12 +37,34 @@ const ENTITIES: [RegExp, string][] = [
   [/&hellip;/g, '...'],
 ];
 
-/** Plain text of an HTML text: tags removed first, then entities, then white space folded. */
-export function extractTextFromHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  let text = String(html).replace(/<[^>]*>/g, '');
+/** Tags that end a paragraph or a line. */
+const BLOCK_END_TAG = /<\/(?:p|div|li|h[1-6]|tr|td|th)\s*>|<br\s*\/?>/gi;
+
+/** Chinese, Japanese and Korean letters and their punctuation: such text runs on without spaces. */
+const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/;
+
+function plainText(html: string): string {
+  let text = html.replace(/<[^>]*>/g, '');
   for (const [pattern, replacement] of ENTITIES) text = text.replace(pattern, replacement);
   return text.replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * Plain text of an HTML text: tags removed, then entities, then white space
+ * folded. Where a paragraph or line ends, the words on either side are parted
+ * by a space ("<p>a.</p><p>b</p>" reads "a. b"), unless one side is Chinese,
+ * Japanese or Korean text, which runs on as it is.
+ */
+export function extractTextFromHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  return String(html)
+    .split(BLOCK_END_TAG)
+    .map(plainText)
+    .filter((part) => part !== '')
+    .reduce((text, part) => {
+      if (text === '') return part;
+      return CJK.test(text.slice(-1)) || CJK.test(part[0]) ? text + part : `${text} ${part}`;
+    }, '');
 }
 
 /** The text cut to exactly `max` UTF-16 units, the suffix included, when longer. */
