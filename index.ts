@@ -1,5 +1,6 @@
 // Expo's runtime first: it installs the globals that some libraries' web builds expect (import.meta).
 import 'expo';
+import '@/app/start-icon-font';
 import '@/platform/deferred-chunk';
 import '@/platform/gesture-handler';
 import { createApp } from '@/platform/app-framework';
