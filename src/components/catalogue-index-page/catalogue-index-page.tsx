@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IndexBar } from '@/components/index-bar/index-bar';
+import { renderIndexedListEmpty } from '@/components/index-bar/indexed-list-empty';
 import type { IndexedRow } from '@/components/index-bar/index-grouping';
 import { useIndexedList } from '@/components/index-bar/use-indexed-list';
-import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
 import { SearchInput } from '@/modules/tavrine-design/components/search-input/search-input';
@@ -41,14 +41,6 @@ export function CatalogueIndexPage<T extends IndexedRow>({ title, placeholder, f
   const submit = useCallback((text: string) => setSearchText(text.trim()), []);
   // The index column lies over the rows' right edge: their texts stop short of it.
   const renderRow = useCallback((record: T) => <View style={styles.row}>{renderItem(record)}</View>, [renderItem]);
-  const renderEmpty = useCallback(
-    () => (
-      <View style={styles.empty}>
-        <ZuEmpty imgStyle={styles.emptyPicture} />
-      </View>
-    ),
-    [],
-  );
 
   return (
     <PageWrapper style={styles.page} testID={testID}>
@@ -56,7 +48,7 @@ export function CatalogueIndexPage<T extends IndexedRow>({ title, placeholder, f
       <View style={styles.searchRow}>
         <SearchInput placeholder={placeholder} clear searchText="" onSearch={submit} testID="catalogue-search-input" />
       </View>
-      <IndexBar data={indexData} renderItem={renderRow} renderEmpty={renderEmpty} testID="catalogue-index" />
+      <IndexBar data={indexData} renderItem={renderRow} renderEmpty={renderIndexedListEmpty} testID="catalogue-index" />
     </PageWrapper>
   );
 }
@@ -70,6 +62,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   row: { paddingRight: px2dp(18) },
-  empty: { flex: 1, alignItems: 'center', paddingTop: px2dp(60) },
-  emptyPicture: { width: 120, height: 120 },
 });

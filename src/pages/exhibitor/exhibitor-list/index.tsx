@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { ExhibitorItem } from '@/components/exhibitor-item/exhibitor-item';
 import { IndexBar } from '@/components/index-bar/index-bar';
+import { renderIndexedListEmpty } from '@/components/index-bar/indexed-list-empty';
 import { useLanguage } from '@/locales/use-language';
-import { ZuEmpty } from '@/modules/tavrine-design/components/empty/zu-empty';
 import { ZuNavigation } from '@/modules/tavrine-design/components/navigation/zu-navigation';
 import { PageWrapper } from '@/modules/tavrine-design/components/page-wrapper/page-wrapper';
 import { SearchInput } from '@/modules/tavrine-design/components/search-input/search-input';
@@ -34,14 +34,6 @@ export default function ExhibitorListPage() {
     ),
     [],
   );
-  const renderEmpty = useCallback(
-    () => (
-      <View style={styles.empty}>
-        <ZuEmpty imgStyle={styles.emptyPicture} />
-      </View>
-    ),
-    [],
-  );
 
   return (
     <PageWrapper style={styles.page} testID="page-exhibitorExhibitorList">
@@ -51,7 +43,7 @@ export default function ExhibitorListPage() {
           <SearchInput readonly searchText="" placeholder={t('exhibitor.searchPlaceholder')} />
         </View>
       </Pressable>
-      <IndexBar data={indexData} renderItem={renderItem} renderEmpty={renderEmpty} testID="exhibitor-index" />
+      <IndexBar data={indexData} renderItem={renderItem} renderEmpty={renderIndexedListEmpty} testID="exhibitor-index" />
     </PageWrapper>
   );
 }

@@ -5,6 +5,4 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   row: { paddingRight: px2dp(18) },
   searchRow: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(12) },
-  empty: { flex: 1, alignItems: 'center', paddingTop: px2dp(60) },
-  emptyPicture: { width: 120, height: 120 },
 });
