@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Decimal } from 'decimal.js';
 import { HomeLogo } from '@/components/page-modules/home-logo/home-logo';
@@ -27,6 +27,9 @@ export function paneHeight(paneTop: number): number {
   return new Decimal(pageViewHeight).minus(paneTop).minus(tabBarHeight).minus(getInsetBottom()).toNumber();
 }
 
+/** Drawn once: a new element on every drawing would draw the navigation bar again with each answer. */
+const HOME_LOGO = <HomeLogo />;
+
 /** The Search tab: one keyword, searched in the kind chosen at the left, the results of that kind at the right. */
 export default function SearchTabPage() {
   const { t } = useLanguage();
@@ -35,19 +38,42 @@ export default function SearchTabPage() {
   const [paneTop, setPaneTop] = useState(0);
   const { exhibitionList, productList, categoryList, busy } = useSearchLists(active, keyword);
 
-  const tabs = searchSideTabs(t);
+  // Follows the language (a new `t`), not each drawing: an answer then draws the pane alone.
+  const tabs = useMemo(() => searchSideTabs(t), [t]);
   const title = tabs.find((tab) => tab.value === active)?.label ?? '';
   const contentHeight = useMemo(() => paneHeight(paneTop), [paneTop]);
 
+  // Read at the tap, so the side column is not drawn again each time a request begins or ends.
+  const busyNow = useRef(busy);
+  useLayoutEffect(() => {
+    busyNow.current = busy;
+  }, [busy]);
   const submit = useCallback((text: string) => setKeyword(readKeyword(text)), []);
-  const choose = useCallback(
-    (value: ESearchTab) => {
-      // While the page's own request runs the tabs hold still.
-      if (!busy) setActive(value);
-    },
-    [busy],
-  );
+  const choose = useCallback((value: ESearchTab) => {
+    // While the page's own request runs the tabs hold still.
+    if (!busyNow.current) setActive(value);
+  }, []);
   const onContentLayout = useCallback((event: LayoutChangeEvent) => setPaneTop(Math.ceil(event.nativeEvent.layout.y)), []);
+
+  const top = useMemo(
+    () => (
+      <>
+        <ZuNavigation title={t('home.search')} renderLeft={HOME_LOGO} />
+        <View style={styles.searchStrip}>
+          <SearchInput placeholder={t('exhibitor.searchPlaceholder')} searchText="" onSearch={submit} testID="search-tab-input" />
+        </View>
+      </>
+    ),
+    [t, submit],
+  );
+  const side = useMemo(
+    () => (
+      <ScrollView style={styles.side} showsVerticalScrollIndicator={false}>
+        <SearchSideTabs data={tabs} active={active} onChange={choose} />
+      </ScrollView>
+    ),
+    [tabs, active, choose],
+  );
 
   let pane;
   switch (active) {
@@ -69,14 +95,9 @@ export default function SearchTabPage() {
 
   return (
     <View style={styles.page} testID="page-tabBarSearch">
-      <ZuNavigation title={t('home.search')} renderLeft={<HomeLogo />} />
-      <View style={styles.searchStrip}>
-        <SearchInput placeholder={t('exhibitor.searchPlaceholder')} searchText="" onSearch={submit} testID="search-tab-input" />
-      </View>
+      {top}
       <View style={styles.content} onLayout={onContentLayout}>
-        <ScrollView style={styles.side} showsVerticalScrollIndicator={false}>
-          <SearchSideTabs data={tabs} active={active} onChange={choose} />
-        </ScrollView>
+        {side}
         <View style={styles.pane} testID="search-pane">
           {pane}
         </View>

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
@@ -9,6 +8,7 @@ import type { ExhibitorRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { hasRecordId } from '@/utils/record-id';
 import { px2dp } from '@/utils/screen';
+import { PanePicture } from './pane-picture';
 import { SearchPaneEmpty } from './search-pane-empty';
 import { SearchPaneTitle } from './search-pane-title';
 import { WHOLE_LIST } from './whole-list-props';
@@ -30,7 +30,7 @@ const openExhibitor = (exhibitor: ExhibitorRecord) => {
 export const ExhibitorPaneRow = memo(function ExhibitorPaneRow({ data }: { data: ExhibitorRecord }) {
   return (
     <Pressable onPress={() => openExhibitor(data)} style={styles.row} testID={`search-exhibitor-${displayText(data.id)}`}>
-      <Image source={modulePictureSource(data.logoImg, LOGO)} contentFit="cover" style={styles.logo} />
+      <PanePicture source={modulePictureSource(data.logoImg, LOGO)} {...LOGO} borderRadius={8} />
       <View style={styles.texts}>
         <EllipsisText style={styles.name}>{displayText(data.exhibitorName)}</EllipsisText>
         <Text style={styles.booth}>{displayText(data.no)}</Text>
@@ -52,7 +52,6 @@ export function ExhibitorPane({ title, data, contentHeight }: ExhibitorPaneProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  logo: { width: LOGO.width, height: LOGO.height, borderRadius: 8 },
   texts: { flex: 1, minWidth: 0, marginLeft: px2dp(8) },
   name: { fontSize: px2dp(15), fontWeight: 'bold', color: '#1b1b1d' },
   booth: { marginTop: px2dp(4), fontSize: px2dp(13), color: '#333333' },

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { showsBadge } from '@/components/page-modules/product/product-card';
 import { useProductNav } from '@/components/page-modules/shared/nav-rules';
@@ -9,6 +8,7 @@ import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-fl
 import type { ProductRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { chunk, px2dp, screenWidth } from '@/utils/screen';
+import { PanePicture } from './pane-picture';
 import { SearchPaneEmpty } from './search-pane-empty';
 import { SearchPaneTitle } from './search-pane-title';
 import { WHOLE_LIST } from './whole-list-props';
@@ -33,7 +33,7 @@ const ProductPaneCard = memo(function ProductPaneCard({ data, onClick }: Product
   return (
     <Pressable onPress={() => onClick(data)} style={styles.card} testID={`search-product-${displayText(data.id)}`}>
       <View>
-        <Image source={modulePictureSource(data.logo, PICTURE)} contentFit="cover" style={styles.picture} />
+        <PanePicture source={modulePictureSource(data.logo, PICTURE)} {...PICTURE} borderTopLeftRadius={8} borderTopRightRadius={8} />
         {showsBadge(data) && (
           <View style={styles.badge} testID="search-product-badge">
             <Text style={styles.badgeText}>{displayText(data.subscriptText)}</Text>
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
   // Each column is half the pane; the second column's card is indented by 6, so 12 lie between the two.
   second: { marginLeft: 12 },
   card: { width: PRODUCT_CARD_WIDTH, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
-  picture: { width: PRODUCT_CARD_WIDTH, height: PRODUCT_CARD_WIDTH, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   badge: { position: 'absolute', top: 0, left: 0, backgroundColor: '#c31a22', borderRadius: px2dp(2), paddingVertical: px2dp(2), paddingHorizontal: px2dp(6) },
   badgeText: { fontSize: px2dp(11), fontWeight: 'bold', color: '#ffffff' },
   name: { marginTop: px2dp(6), fontSize: px2dp(14), fontWeight: 'bold', color: '#242322' },
