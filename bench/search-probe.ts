@@ -21,21 +21,25 @@ export interface SearchProbeOptions {
   rowPrefix: string;
 }
 
+/** What the page holds: the times, `arm`, and `timed`, which settles once the armed submit has its answer and first rows. */
+export type SearchProbe = SearchTimes & { arm: () => void; timed: Promise<void> };
+
 declare global {
   interface Window {
-    __searchTimes?: SearchTimes & { arm: () => void };
+    __searchTimes?: SearchProbe;
   }
 }
 
 /** Runs in the page: once armed, times the next submit to its answer and to the first row drawn. */
 export function installSearchProbe(options: SearchProbeOptions): void {
-  let armed = false;
-  const times: SearchTimes & { arm: () => void } = {
+  let timedNow = () => {};
+  const times: SearchProbe = {
     submit: null,
     requestStart: null,
     answer: null,
     rows: null,
     longTasks: [],
+    timed: Promise.resolve(),
     arm: () => {
       armed = true;
       times.submit = null;
@@ -43,10 +47,18 @@ export function installSearchProbe(options: SearchProbeOptions): void {
       times.answer = null;
       times.rows = null;
       times.longTasks = [];
+      times.timed = new Promise((resolve) => {
+        timedNow = resolve;
+      });
+      requestAnimationFrame(lookForRows);
     },
   };
+  let armed = false;
   window.__searchTimes = times;
   const rowPattern = new RegExp(`^${options.rowPrefix}\\d+$`);
+  const settleWhenTimed = () => {
+    if (times.answer !== null && times.rows !== null) timedNow();
+  };
 
   document.addEventListener(
     'keydown',
@@ -64,6 +76,7 @@ export function installSearchProbe(options: SearchProbeOptions): void {
         if (new URL(timing.name).pathname !== options.requestPath) continue;
         times.requestStart = timing.startTime;
         times.answer = timing.responseEnd;
+        settleWhenTimed();
       }
     }).observe({ type: 'resource' });
     new PerformanceObserver((list) => {
@@ -73,19 +86,20 @@ export function installSearchProbe(options: SearchProbeOptions): void {
     // No resource or long-task timing in this browser: those figures stay empty.
   }
 
-  const visibleRow = (): boolean =>
-    Array.from(document.querySelectorAll(`[data-testid^="${options.rowPrefix}"]`)).some((node) => {
+  function visibleRow(): boolean {
+    return Array.from(document.querySelectorAll(`[data-testid^="${options.rowPrefix}"]`)).some((node) => {
       if (!rowPattern.test(node.getAttribute('data-testid') ?? '')) return false;
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
     });
-  let waiting = false;
-  new MutationObserver(() => {
-    if (!armed || times.submit === null || times.rows !== null || waiting || !visibleRow()) return;
-    waiting = true;
-    requestAnimationFrame(() => {
+  }
+  // Looked for once a frame, at the frame's start, where the browser lays the page out anyway: a
+  // look on every change of the document would lay it out again between the app's own steps.
+  function lookForRows(): void {
+    if (times.rows !== null) return;
+    if (times.submit !== null && visibleRow()) {
       times.rows = performance.now();
-      waiting = false;
-    });
-  }).observe(document, { childList: true, subtree: true });
+      settleWhenTimed();
+    } else requestAnimationFrame(lookForRows);
+  }
 }

@@ -94,11 +94,13 @@ async function runPass(browser: Browser, catalogue: Catalogue, cpuRate: number):
     await page.waitForTimeout(SETTLE_MS);
 
     await page.evaluate(() => window.__searchTimes?.arm());
+    // Waited for from inside the page: polling it from here would run script in the page while it is timed.
+    const timed = page.evaluate((timeout) => {
+      const probe = window.__searchTimes!;
+      return Promise.race([probe.timed, new Promise((_, reject) => setTimeout(() => reject(new Error('no answer or no rows in time')), timeout))]);
+    }, LOAD_TIMEOUT_MS);
     await submit(page, EVERY_EXHIBITOR);
-    await page.waitForFunction(() => window.__searchTimes?.rows != null && window.__searchTimes.answer != null, undefined, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 50,
-    });
+    await timed;
     await page.waitForTimeout(SETTLE_MS);
     const times = await page.evaluate(() => {
       const t = window.__searchTimes!;
