@@ -1,4 +1,8 @@
 module.exports = {
+  // A cold transform cache (a fresh clone) puts the compiling of React Native's
+  // lazily required parts inside a suite's first test; on a busy machine that
+  // alone ran past Jest's 5 s default.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
