@@ -55,3 +55,11 @@ export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 export const ratio = (a: number | null | undefined, b: number | null | undefined): string =>
   a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`;
+
+/** Prints a bench's heading lines, then one block of lines per measured pass, then what could not be measured. */
+export function printPasses(heading: string[], passes: string[][], failures: string[]): void {
+  const out = [...heading];
+  for (const pass of passes) out.push('', ...pass);
+  for (const failure of failures) out.push(`Note: not measured: ${failure}`);
+  console.log(out.join('\n'));
+}

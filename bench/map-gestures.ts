@@ -14,7 +14,7 @@ import { buildServer } from '../service/server';
 import { touchDriver, type Point } from '../e2e/touch-gestures';
 import { APP_EXPORT_DIR, ensureAppExport } from './app-export';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
-import { ms } from './figures';
+import { ms, printPasses } from './figures';
 import { frameTimeLines, startFrameRecorder, type RecordedFrames } from './frame-recorder';
 import { installRenderCounter, type RenderCounts } from './render-counter';
 
@@ -163,16 +163,15 @@ async function main(): Promise<void> {
     await app.close();
   }
 
-  const out: string[] = [];
-  out.push(`Hall map gestures, Chromium ${browserVersion}, 390×844 @2x, CDP touch events, ${gestureMs / 1000} s of pinching and ${gestureMs / 1000} s of dragging, then a double tap`);
-  out.push('Frame times are the gaps between animation frames over the gestures and the double tap\'s spring; a marker render is a HotspotMarker drawn again.');
-  out.push('Goal at 4× (printed, not checked): median ≤ 17 ms, p95 ≤ 33 ms, no long task over 50 ms, no marker render.');
-  for (const result of results) {
-    out.push('');
-    out.push(...report(result));
-  }
-  for (const failure of failures) out.push(`Note: not measured: ${failure}`);
-  console.log(out.join('\n'));
+  printPasses(
+    [
+      `Hall map gestures, Chromium ${browserVersion}, 390×844 @2x, CDP touch events, ${gestureMs / 1000} s of pinching and ${gestureMs / 1000} s of dragging, then a double tap`,
+      'Frame times are the gaps between animation frames over the gestures and the double tap\'s spring; a marker render is a HotspotMarker drawn again.',
+      'Goal at 4× (printed, not checked): median ≤ 17 ms, p95 ≤ 33 ms, no long task over 50 ms, no marker render.',
+    ],
+    results.map((result) => report(result)),
+    failures,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -15,7 +15,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
 import { APP_EXPORT_DIR, ensureAppExport } from './app-export';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
-import { ms } from './figures';
+import { ms, printPasses } from './figures';
 import { frameTimeLines, startFrameRecorder, type RecordedFrames } from './frame-recorder';
 import { scaledExhibitors, serveExhibitors } from './scaled-exhibitors';
 import { installSearchProbe, type SearchTimes } from './search-probe';
@@ -183,16 +183,15 @@ async function main(): Promise<void> {
     for (const catalogue of catalogues) await catalogue.app.close();
   }
 
-  const out: string[] = [];
-  out.push(`Search tab, exhibitor pane, Chromium ${browserVersion}, 390×844 @2x: "${NO_EXHIBITOR}" (no hit), then the blank field (every exhibitor) submitted,`);
-  out.push(`then mouse wheel steps of ${WHEEL_STEP_PX} px for at most ${scrollMs / 1000} s. First rows drawn = the frame after the first row of the answer is in the document.`);
-  out.push('Goal at 4× (printed, not checked): first rows ≤ 300 ms after the answer, scroll p95 ≤ 33 ms, no long task over 50 ms.');
-  for (const result of results) {
-    out.push('');
-    out.push(...report(result));
-  }
-  for (const failure of failures) out.push(`Note: not measured: ${failure}`);
-  console.log(out.join('\n'));
+  printPasses(
+    [
+      `Search tab, exhibitor pane, Chromium ${browserVersion}, 390×844 @2x: "${NO_EXHIBITOR}" (no hit), then the blank field (every exhibitor) submitted,`,
+      `then mouse wheel steps of ${WHEEL_STEP_PX} px for at most ${scrollMs / 1000} s. First rows drawn = the frame after the first row of the answer is in the document.`,
+      'Goal at 4× (printed, not checked): first rows ≤ 300 ms after the answer, scroll p95 ≤ 33 ms, no long task over 50 ms.',
+    ],
+    results.map((result) => report(result)),
+    failures,
+  );
 }
 
 main().catch((error: unknown) => {
