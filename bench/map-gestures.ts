@@ -60,7 +60,11 @@ async function runPass(browser: Browser, origin: string, cpuRate: number, zones:
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => localStorage.setItem('hasAgreedToPrivacyPolicy', JSON.stringify('1')));
+    await page.addInitScript(() => {
+      localStorage.setItem('hasAgreedToPrivacyPolicy', JSON.stringify('1'));
+      // The first-visit guide lies over the map and takes every touch: a returning visitor has closed it.
+      localStorage.setItem('GUIDE_TIP', JSON.stringify(false));
+    });
     await page.addInitScript({ content: pageCall(installRenderCounter, { displayName: 'HotspotMarker', expected: zones }) });
     if (cpuRate > 1) await throttleCpu(context, page, cpuRate);
     await page.goto(origin + HALL_PAGE, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
