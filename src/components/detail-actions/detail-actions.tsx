@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { IconAction } from '@/components/icon-action/icon-action';
 import { useLanguage } from '@/locales/use-language';
 import { px2dp } from '@/utils/screen';
 
@@ -17,19 +18,16 @@ function DetailActionsView({ isCollect, onCollect, onShare }: DetailActionsProps
   const { t } = useLanguage();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isCollect }}
+      <IconAction
+        icon={isCollect ? likedIcon : likeIcon}
+        caption={t('common.collect')}
+        iconSize={24}
         onPress={onCollect}
-        style={styles.action}
-        testID="detail-collect">
-        <Image source={isCollect ? likedIcon : likeIcon} style={styles.icon} testID={isCollect ? 'detail-collect-on' : 'detail-collect-off'} />
-        <Text style={styles.caption}>{t('common.collect')}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onShare} style={[styles.action, styles.second]} testID="detail-share">
-        <Image source={shareIcon} style={styles.icon} />
-        <Text style={styles.caption}>{t('common.share')}</Text>
-      </Pressable>
+        selected={isCollect}
+        testID="detail-collect"
+        iconTestID={isCollect ? 'detail-collect-on' : 'detail-collect-off'}
+      />
+      <IconAction icon={shareIcon} caption={t('common.share')} iconSize={24} onPress={onShare} style={styles.second} testID="detail-share" />
     </View>
   );
 }
@@ -39,8 +37,5 @@ export const DetailActions = memo(DetailActionsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  action: { alignItems: 'center' },
   second: { marginLeft: px2dp(32) },
-  icon: { width: px2dp(24), height: px2dp(24) },
-  caption: { marginTop: px2dp(2), fontSize: px2dp(10), color: '#666666' },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { IconAction } from '@/components/icon-action/icon-action';
 import { useLanguage } from '@/locales/use-language';
 import { ZuButton } from '@/modules/tavrine-design/components/button/zu-button';
 import { getInsetBottom } from '@/utils/insets';
@@ -25,19 +26,17 @@ function DetailBottomBarView({ isCollect, meetingEnabled, onShare, onCollect, on
   return (
     <View style={[styles.bar, { paddingBottom: getInsetBottom() }]} testID="detail-bottom-bar">
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={onShare} style={styles.action} testID="detail-share">
-          <Image source={shareIcon} style={styles.icon} />
-          <Text style={styles.actionText}>{t('exhibitor.share')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: isCollect }}
+        <IconAction icon={shareIcon} caption={t('exhibitor.share')} iconSize={22} onPress={onShare} style={styles.action} testID="detail-share" />
+        <IconAction
+          icon={isCollect ? likedIcon : likeIcon}
+          caption={t('exhibitor.collect')}
+          iconSize={22}
           onPress={onCollect}
+          selected={isCollect}
           style={styles.action}
-          testID="detail-collect">
-          <Image source={isCollect ? likedIcon : likeIcon} style={styles.icon} testID={isCollect ? 'detail-collect-on' : 'detail-collect-off'} />
-          <Text style={styles.actionText}>{t('exhibitor.collect')}</Text>
-        </Pressable>
+          testID="detail-collect"
+          iconTestID={isCollect ? 'detail-collect-on' : 'detail-collect-off'}
+        />
         <View style={styles.meeting}>
           <ZuButton text={t('exhibitor.requestMeeting')} disabled={!meetingEnabled} onClick={onMeeting} testID="detail-meeting" />
         </View>
@@ -52,8 +51,6 @@ export const DetailBottomBar = memo(DetailBottomBarView);
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#ffffff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e6ebf4' },
   row: { height: BOTTOM_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
-  action: { alignItems: 'center', justifyContent: 'center', marginRight: px2dp(20) },
-  icon: { width: px2dp(22), height: px2dp(22) },
-  actionText: { marginTop: px2dp(2), fontSize: px2dp(10), color: '#666666' },
+  action: { marginRight: px2dp(20) },
   meeting: { flex: 1 },
 });
