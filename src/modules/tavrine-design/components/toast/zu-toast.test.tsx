@@ -58,11 +58,14 @@ describe('ZuToast', () => {
     });
     expect(screen.getByTestId('zu-toast-mask')).toBeTruthy();
     expect(screen.getByTestId('zu-loading')).toBeTruthy();
+    // A closing message is invisible at once: its mask goes with it, so no tap is swallowed by nothing on screen.
     act(() => {
       toast().hideLoading();
-      jest.advanceTimersByTime(100);
     });
     expect(screen.queryByTestId('zu-toast-mask')).toBeNull();
+    expect(screen.getByTestId('zu-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('zu-loading')).toBeNull();
   });
 
   it('keeps one handle for its life and a new one when the duration changes', () => {

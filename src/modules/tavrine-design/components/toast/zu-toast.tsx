@@ -53,7 +53,8 @@ export function ZuToast({ duration = 1500, mask = false, ref = toastRef }: ZuToa
 }
 
 function ToastMessages({ list }: { list: readonly ToastEntry[] }) {
-  const masked = list.some((entry) => entry.mask);
+  // A leaving message is already invisible; its mask must not go on swallowing taps until it is removed.
+  const masked = list.some((entry) => entry.mask && entry.state !== entry.outState);
   return (
     <View style={styles.layer} testID="zu-toast">
       {masked ? (
