@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onScreen, type Service } from './fixtures';
+import { expect, expectSettled, onScreen, type Service } from './fixtures';
 
 /** Steps the account journeys share: the stand-in captcha, the codes it "sends", the forms. */
 
@@ -9,7 +9,7 @@ export const captchaFrame = (page: Page) => page.frameLocator('iframe[title="cap
 export async function slideCaptcha(page: Page, share = 1): Promise<void> {
   const knob = captchaFrame(page).locator('#si-knob');
   const track = captchaFrame(page).locator('#si-track');
-  await expect(knob).toBeVisible();
+  await expectSettled(page, knob);
   const from = (await knob.boundingBox())!;
   const rail = (await track.boundingBox())!;
   const y = from.y + from.height / 2;

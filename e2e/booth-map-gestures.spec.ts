@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, test } from './fixtures';
+import { expect, expectRoute, expectSettled, onScreen, test } from './fixtures';
 import { touchDriver } from './touch-gestures';
 
 interface Zone {
@@ -40,7 +40,7 @@ test('a hall map zooms, pans and double-taps under the fingers, and a tap on a d
   const hall = (await (await fetch(`${service.origin}/wechat/mall/floorplanBooth/get/5`)).json()).data as { hotDtos: Zone[] };
   await openApp(HALL_PAGE, { storage: { GUIDE_TIP: false } });
   await expectRoute(page, 'boothMapBoothMapDetail');
-  await expect(onScreen(page, 'booth-map-picture')).toBeVisible();
+  await expectSettled(page, onScreen(page, 'booth-map-picture'));
   const fingers = await touchDriver(page);
   const start = await settled(page);
   const area = (await onScreen(page, 'booth-map-area').boundingBox())!;

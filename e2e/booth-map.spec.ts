@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+import { expect, expectRoute, expectSettled, onScreen, tapUntilRoute, test } from './fixtures';
 import { touchDriver } from './touch-gestures';
 
 /** An exhibitor row, by the exhibitor's id (empty for a record without one). */
@@ -19,7 +19,9 @@ async function centreOf(locator: Locator) {
 
 /** Drags the sheet's handle straight down by `distance` with the mouse. */
 async function dragHandle(page: Page, distance: number) {
-  const from = await centreOf(onScreen(page, 'hot-exhibitor-sheet-handle'));
+  const handle = onScreen(page, 'hot-exhibitor-sheet-handle');
+  await expectSettled(page, handle);
+  const from = await centreOf(handle);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x, from.y + distance, { steps: 12 });
@@ -89,7 +91,7 @@ test('the entrance switch brings a zoomed map back to its start and shows the ch
   await openApp(HALL_5, { storage: GUIDE_SEEN });
   await expectRoute(page, 'boothMapBoothMapDetail');
   const map = onScreen(page, 'booth-map-box');
-  await expect(onScreen(page, 'booth-map-picture')).toBeVisible();
+  await expectSettled(page, onScreen(page, 'booth-map-picture'));
   const start = (await map.boundingBox())!;
   const fingers = await touchDriver(page);
   await fingers.pinch({ x: start.x + start.width / 2, y: start.y + start.height / 2 }, 60, 180);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, onScreen, tapUntilRoute, test } from './fixtures';
+import { expect, expectRoute, expectSettled, onScreen, tapUntilRoute, test } from './fixtures';
 
 const DETAIL = '/pages/exhibitor/exhibitor-detail/index';
 const MEMBER = 'seed-token-visitor';
@@ -156,7 +156,7 @@ test('the contact sheet opens from the bar and closes by its icon and by the bac
   await expect(card).toHaveCount(0);
 
   await detail(page).getByTestId('detail-contact').click();
-  await expect(card).toBeVisible();
+  await expectSettled(page, card);
   await page.mouse.click(180, 80);
   await expect(card).toHaveCount(0);
 });

@@ -120,6 +120,17 @@ export function onScreen(page: Page, testId: string): Locator {
   return page.getByTestId(testId).and(page.locator(':not([aria-hidden="true"] *)')).last();
 }
 
+/**
+ * Waits for what a user waits for before touching the screen: `content` drawn (when given) and no
+ * loading toast masking the screen. A tap or gesture at a point lands on whatever lies there, so
+ * taps by coordinates and finger gestures wait for this first; a locator's own tap waits for the
+ * mask by itself.
+ */
+export async function expectSettled(page: Page, content?: Locator): Promise<void> {
+  if (content) await expect(content).toBeVisible();
+  await expect(page.getByTestId('zu-toast-mask')).toHaveCount(0);
+}
+
 /** Waits until the page with `route` is the one on screen. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(onScreen(page, `page-${route}`)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { actUntilRoute, expect, expectRoute, onScreen, openedLinks, recordOutsideLinks, tapUntilRoute, test } from './fixtures';
+import { actUntilRoute, expect, expectRoute, expectSettled, onScreen, openedLinks, recordOutsideLinks, tapUntilRoute, test } from './fixtures';
 
 type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params: Record<string, string> }[] } };
 
@@ -9,7 +9,7 @@ type StackHooks = { __dorvTest: { getCurrentPages: () => { route: string; params
  */
 async function tapAt(page: Page, testId: string, fx: number, fy: number): Promise<void> {
   const target = onScreen(page, testId);
-  await expect(target).toBeVisible();
+  await expectSettled(page, target);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
   await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);

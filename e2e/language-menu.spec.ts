@@ -1,4 +1,4 @@
-import { expect, expectRoute, navUntilRoute, test } from './fixtures';
+import { expect, expectRoute, expectSettled, navUntilRoute, test } from './fixtures';
 
 test('switching the language from the navigation bar changes the texts', async ({ page, openApp }) => {
   await openApp('/', { language: 'zh' });
@@ -25,6 +25,8 @@ test('switching the language from the navigation bar changes the texts', async (
   await languageButton.click();
   await expect(card.getByText('English')).toHaveCSS('color', 'rgb(195, 26, 34)');
   await expect(card.getByText('中文')).toHaveCSS('color', 'rgb(51, 51, 51)');
+  // Home, beneath, builds itself anew in the new language under the loading toast.
+  await expectSettled(page);
   await page.mouse.click(20, 400);
   await expect(card).toBeHidden();
 
@@ -44,6 +46,7 @@ test('a tap beside the open menu closes it and does nothing else', async ({ page
   await openApp('/', { language: 'zh' });
   await expectRoute(page, 'tabBarHome');
   const home = page.getByTestId('page-tabBarHome').last();
+  await expectSettled(page, home.getByTestId('page-modules'));
   await home.getByTestId('home-navigation-language').click();
   const card = page.getByTestId('language-card');
   await expect(card).toBeVisible();
@@ -63,10 +66,12 @@ test('a tap beside the open menu closes it and does nothing else', async ({ page
 test('the language button takes taps beside its small picture', async ({ page, openApp }) => {
   await openApp('/', { language: 'zh' });
   await expectRoute(page, 'tabBarHome');
-  const button = page.getByTestId('page-tabBarHome').last().getByTestId('home-navigation-language');
+  const home = page.getByTestId('page-tabBarHome').last();
+  const button = home.getByTestId('home-navigation-language');
   // 10 px to the left of the drawn button, still within its 44 × 44 touch area. One tap: a second one
   // while the menu is still coming would close it again.
   await expect(button).toBeVisible();
+  await expectSettled(page, home.getByTestId('page-modules'));
   const box = (await button.boundingBox())!;
   expect(box.width).toBeLessThan(30);
   await page.mouse.click(box.x - 10, box.y + box.height / 2);
