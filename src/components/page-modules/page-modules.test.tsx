@@ -56,10 +56,23 @@ describe('PageModules', () => {
     expect(screen.getByTestId('page-modules').children).toHaveLength(0);
   });
 
-  it('draws an empty container for an entry that is no record, and module data that is no record counts as none', () => {
-    render(<PageModules data={[null, 'x', module('t', 'Title'), { id: 'r', type: 'Title', data: 'oops' }] as never} />);
+  it('draws an empty container for an entry that is no record', () => {
+    render(<PageModules data={[null, 'x', module('t', 'Title')] as never} />);
     expect(screen.getAllByTestId('page-module-')).toHaveLength(2);
-    expect(screen.getAllByText('标题栏')).toHaveLength(2);
+    expect(screen.getAllByText('标题栏')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'oops'],
+    ['a list', [{ name: '热门展商' }]],
+    ['null', null],
+    ['a number', 3],
+    ['absent', undefined],
+  ])('draws nothing for a module whose data is %s, and its neighbours as ever', (_name, data) => {
+    render(<PageModules data={[module('t', 'Title', { name: '热门展商' }), { id: 'x', type: 'Title', data }] as never} />);
+    expect(screen.getAllByTestId('page-module-Title')[1].children).toHaveLength(0);
+    expect(screen.queryByText('标题栏')).toBeNull();
+    expect(screen.getByText('热门展商')).toBeTruthy();
   });
 
   it('gives every key of the data to the component, and two modules of one id are two modules', () => {

@@ -19,21 +19,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The properties of a module's component: its data, less the names React keeps for itself. */
-function moduleProps(data: unknown): Record<string, unknown> {
-  if (!isRecord(data)) return {};
+function moduleProps(data: Record<string, unknown>): Record<string, unknown> {
   const { key: _key, ref: _ref, ...props } = data;
   return props;
 }
 
-/** One module's container; a module that cannot be drawn from its data leaves the container empty, and the page goes on. */
+/**
+ * One module's container. A module of a kind without a component, or whose
+ * data is no record (its settings lost), leaves the container empty: drawn
+ * from defaults it would show the editor's placeholder texts. A module that
+ * fails while drawing is caught, and the page goes on.
+ */
 function ModuleSlot({ module }: { module: unknown }) {
   const record = isRecord(module) ? module : undefined;
   const Component = moduleComponentOf(record?.type) as ComponentType<Record<string, unknown>> | null;
+  const data = isRecord(record?.data) ? record.data : undefined;
   return (
     <View style={styles.module} testID={`page-module-${String(record?.type ?? '')}`}>
-      {Component ? (
+      {Component && data ? (
         <ModuleBoundary name={`${String(record?.type)} module ${String(record?.id ?? '')}`.trim()}>
-          <Component {...moduleProps(record?.data)} />
+          <Component {...moduleProps(data)} />
         </ModuleBoundary>
       ) : null}
     </View>

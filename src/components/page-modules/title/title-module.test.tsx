@@ -65,3 +65,24 @@ it('leaves the text size to the framework when the given style has none, and col
   expect(titleStyle().backgroundColor).toBeUndefined();
   expect(StyleSheet.flatten(screen.getByTestId('title-row').props.style)).toMatchObject({ backgroundColor: '#fafafa' });
 });
+
+describe('a configured style of an odd shape', () => {
+  // The web sets each key on the element's style: an index key such as "0" throws there.
+  it.each<[string, unknown]>([
+    ['a list', [{ color: '#c00' }, 'x']],
+    ['a text', 'color: red'],
+    ['null', null],
+    ['a number', 12],
+  ])('%s counts as no style', (_name, contentStyle) => {
+    render(<TitleModule contentStyle={contentStyle as never} />);
+    expect(screen.getByTestId('title-text')).toHaveTextContent('标题栏');
+    expect(titleStyle()).toEqual({ flex: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('title-row').props.style).backgroundColor).toBeUndefined();
+  });
+
+  it('keeps the named keys with a text or number value and drops the rest', () => {
+    render(<TitleModule contentStyle={{ 0: 'x', color: '#c00', fontSize: 18, textAlign: { v: 1 }, lineHeight: Number.NaN, backgroundColor: 7 } as never} />);
+    expect(titleStyle()).toEqual({ flex: 1, color: '#c00', fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByTestId('title-row').props.style).backgroundColor).toBeUndefined();
+  });
+});

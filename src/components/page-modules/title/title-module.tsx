@@ -5,6 +5,7 @@ import { useLanguage } from '@/locales/use-language';
 import { EZuIconName, ZuIconFont } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
+import { isRecord } from '@/utils/service-record';
 import { useComponentStyle } from '../component-style';
 import { EJumpType, getDefaultComponetStyle, jumpByLink, type JumpLink } from '../link';
 import { modulePictureSource } from '../module-picture';
@@ -55,6 +56,27 @@ const DEFAULTS = getDefaultModuleTitleProps();
 const LEFT_SIZE = 20;
 const ARROW_SIZE = 10;
 
+/** A style key as style sheets name them ("fontSize"), not the index of a list or a text. */
+const STYLE_NAME = /^[a-zA-Z]+$/;
+
+/**
+ * The title row's background and the title's text style, read field by field
+ * from the configured style: only named keys with a text or number value
+ * pass, and a style that is no record (a list, a text) counts as none. The
+ * web sets each key on the element's style, where an index such as "0"
+ * throws.
+ */
+export function titleStyleOf(contentStyle: unknown): { backgroundColor: string | undefined; textStyle: TextStyle } {
+  const textStyle: Record<string, string | number> = {};
+  let backgroundColor: string | undefined;
+  if (!isRecord(contentStyle)) return { backgroundColor, textStyle };
+  for (const [key, value] of Object.entries(contentStyle)) {
+    if (key === 'backgroundColor') backgroundColor = typeof value === 'string' && value !== '' ? value : undefined;
+    else if (STYLE_NAME.test(key) && (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))) textStyle[key] = value;
+  }
+  return { backgroundColor, textStyle: textStyle as TextStyle };
+}
+
 function isGlyph(value: unknown): value is EZuIconName {
   return typeof value === 'number' && typeof EZuIconName[value] === 'string';
 }
@@ -70,7 +92,7 @@ function TitleModuleView({
 }: TitleModuleProps) {
   const { isZh } = useLanguage();
   const { style } = useComponentStyle(componentStyle);
-  const { backgroundColor, ...textStyle } = (contentStyle ?? {}) as TitleContentStyle;
+  const { backgroundColor, textStyle } = titleStyleOf(contentStyle);
   const rightText = displayText(isZh ? right?.content : right?.encontent);
 
   let leftPart = null;
@@ -88,9 +110,9 @@ function TitleModuleView({
 
   return (
     <View style={[styles.full, style]} testID="title-module">
-      <View style={[styles.row, { backgroundColor: backgroundColor || undefined }]} testID="title-row">
+      <View style={[styles.row, { backgroundColor }]} testID="title-row">
         {leftPart}
-        <Text style={[styles.title, textStyle as TextStyle]} testID="title-text">
+        <Text style={[styles.title, textStyle]} testID="title-text">
           {displayText(isZh ? name : enname)}
         </Text>
         <Pressable onPress={() => jumpByLink(link)} style={styles.right} testID="title-right">
