@@ -10,6 +10,7 @@ import {
   getUserAddress,
   initUserInfo,
   isLoginAtom,
+  launchUserLoaded,
   logoutAction,
   userAtom,
   useUserStore,
@@ -58,7 +59,7 @@ describe('initUserInfo', () => {
     ['code 401', answer({ code: 401, msg: '登录已过期', data: null })],
     ['code 40003 with a complete record', answer({ code: 40003, data: member })],
     ['code 403 as text', answer({ code: '403', data: member })],
-    ['an envelope without data', answer({ code: 0, msg: 'success' })],
+    ['an incomplete profile under the code "0"', answer({ code: '0', data: { ...member, isSupplement: 'true' } })],
     ['a 4xx answer with an envelope', answer({ code: 404, msg: 'not found', data: null }, 404)],
   ])('logs out on %s', async (_name, record) => {
     userInfo.mockResolvedValue(record);
@@ -78,11 +79,29 @@ describe('initUserInfo', () => {
     ['a transport failure', transportFailure],
     ['an HTTP 502 with an envelope', answer({ code: 502, msg: 'bad gateway', data: null }, 502)],
     ['an HTML page instead of an envelope', answer('<html>proxy</html>', 200)],
+    ['a failure code in an HTTP 200 answer', answer({ code: 500, msg: '系统繁忙', data: null })],
+    ['a failure code beside an incomplete record', answer({ code: 500, data: { ...member, isSupplement: false } })],
+    ['a success without a member record', answer({ code: 0, msg: 'success' })],
+    ['a success whose member record is a list', answer({ code: 0, data: [member] })],
   ])('keeps the token without a member on %s', async (_name, record) => {
     userInfo.mockResolvedValue(record);
     expect(await initUserInfo()).toBeUndefined();
     expect(await getToken()).toBe('seed-token-visitor');
     expect(store.get(userAtom)).toEqual({ nickName: '', mobile: '', headImg: '' });
+  });
+
+  it('lets callers wait for the launch load under way', async () => {
+    let reply: (value: unknown) => void = () => undefined;
+    userInfo.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const load = initUserInfo();
+    let loaded = false;
+    const waited = launchUserLoaded().then(() => (loaded = true));
+    await act(async () => undefined);
+    expect(loaded).toBe(false);
+    reply(answer({ code: 0, data: member }));
+    await waited;
+    expect(store.get(isLoginAtom)).toBe(true);
+    await load;
   });
 
   it('sends nothing without a stored token', async () => {

@@ -50,6 +50,10 @@ function isRefusalCode(code: unknown): boolean {
   return /^4\d+/.test(String(code));
 }
 
+function isSuccessCode(code: unknown): boolean {
+  return code === 0 || code === '0';
+}
+
 /**
  * The launch query reached no service: the transport failed (the answer holds
  * no envelope) or the service failed with an HTTP 5xx. That says nothing
@@ -71,12 +75,33 @@ export async function clearUserInfo(): Promise<void> {
   store.set(userAtom, emptyUserInfo());
 }
 
+/** The launch load under way, or the last one ended. */
+let launchLoad: Promise<unknown> = Promise.resolve();
+
 /**
- * Loads the member at launch when a token is stored. Only an answer with a
- * completed member record keeps the member logged in; a refused token or an
- * incomplete record logs out. Resolves to the stored record or nothing.
+ * Loads the member at launch when a token is stored. A completed member
+ * record keeps the member logged in. Only the service's word on the member
+ * logs out: a refused token, or a successful answer whose member record has
+ * no completed profile. Any other failure (an answer without a member record,
+ * a failing service) keeps the token, so the member is back once the service
+ * is. Resolves to the stored record or nothing.
  */
-export async function initUserInfo(): Promise<UserInfo | undefined> {
+export function initUserInfo(): Promise<UserInfo | undefined> {
+  const load = loadUserAtLaunch();
+  launchLoad = load;
+  return load;
+}
+
+/** Settles once the latest launch load of the member has ended (at once when none runs). */
+export async function launchUserLoaded(): Promise<void> {
+  let load: Promise<unknown>;
+  do {
+    load = launchLoad;
+    await load.catch(() => undefined);
+  } while (load !== launchLoad);
+}
+
+async function loadUserAtLaunch(): Promise<UserInfo | undefined> {
   const token = await getToken();
   if (!token) return undefined;
   try {
@@ -88,9 +113,15 @@ export async function initUserInfo(): Promise<UserInfo | undefined> {
       return undefined;
     }
     const body = record.data as Record<string, unknown>;
-    const data = (isRecord(body.data) ? body.data : emptyUserInfo()) as UserInfo;
-    if (isRefusalCode(body.code) || data.isSupplement !== true) {
+    if (isRefusalCode(body.code)) {
       await clearUserInfo();
+      return undefined;
+    }
+    const data = (isRecord(body.data) ? body.data : {}) as UserInfo;
+    if (data.isSupplement !== true) {
+      // Only a member record the service answered with success speaks of the profile; anything else is a failure.
+      if (isRecord(body.data) && isSuccessCode(body.code)) await clearUserInfo();
+      else console.warn('member query at launch answered no member, code', body.code);
       return undefined;
     }
     console.log('init user success');
