@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/stores/user-store';
-import { memberInfoLine, memberRoleTag, menuCardEntries, menuListEntries } from './mine-rules';
+import { memberCardName, memberInfoLine, memberRoleTag, menuCardEntries, menuListEntries } from './mine-rules';
 
 const member = (fields: Partial<UserInfo>): UserInfo => ({ nickName: '', mobile: '', headImg: '', ...fields });
 
@@ -19,6 +19,19 @@ describe('the Mine tab menus', () => {
 });
 
 describe('the member lines', () => {
+  it.each<[string, unknown, { name: string; signIn: boolean }]>([
+    ['a name', '李明', { name: '李明', signIn: false }],
+    ['a number', 1001, { name: '1001', signIn: false }],
+    ['no name', undefined, { name: '', signIn: true }],
+    ['the empty text', '', { name: '', signIn: true }],
+    ['null', null, { name: '', signIn: false }],
+    ['a record', { zh: '李明' }, { name: '', signIn: false }],
+    ['a list', ['李明'], { name: '', signIn: false }],
+    ['true', true, { name: '', signIn: false }],
+  ])('card name of %s', (_name, realName, shown) => {
+    expect(memberCardName(member({ realName } as Partial<UserInfo>))).toEqual(shown);
+  });
+
   it.each([
     [{ countryDesc: '中国', company: '华辰家居' }, '中国 | 华辰家居'],
     [{ company: '华辰家居' }, '华辰家居'],

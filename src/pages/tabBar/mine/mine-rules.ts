@@ -49,6 +49,19 @@ export function menuListEntries(isLogin: boolean): MenuListEntry[] {
   return MENU_LIST.filter((entry) => isLogin || !entry.loginShow);
 }
 
+/**
+ * The name on the member card, and whether the card invites to sign in in
+ * its place: it does for a record without a name (none, or the empty text),
+ * the empty record of nobody included. A name the service sent in another
+ * shape than a text (null, a record, a list) is no sign of a missing login:
+ * the card then shows no name rather than the invitation.
+ */
+export function memberCardName(user: UserInfo): { name: string; signIn: boolean } {
+  const value: unknown = user.realName;
+  if (value === undefined || value === '') return { name: '', signIn: true };
+  return { name: displayText(value), signIn: false };
+}
+
 /** Country and company, the empty ones left out, joined by " | ". */
 export function memberInfoLine(user: UserInfo): string {
   return [displayText(user.countryDesc), displayText(user.company)].filter((part) => part !== '').join(' | ');

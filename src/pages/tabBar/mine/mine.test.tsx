@@ -119,6 +119,13 @@ describe('MineTabPage logged in', () => {
     expect(navTo).toHaveBeenCalledWith('minePagesMyInfo');
   });
 
+  it('shows no sign-in text beside the logout button for a name the service sent as no text', async () => {
+    await open({ ...VISITOR, realName: { zh: '李明' } } as unknown as UserInfo);
+    expect(screen.getByTestId('mine-name').props.children).toBe('');
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.getByTestId('mine-logout')).toBeTruthy();
+  });
+
   it('opens the member card from the QR-code icon', async () => {
     await open(VISITOR);
     fireEvent.press(screen.getByTestId('mine-qrcode'));

@@ -7,14 +7,14 @@ import { navTo } from '@/router/navigation';
 import { DEFAULT_AVATAR } from '@/stores/default-avatar';
 import { useUserStore } from '@/stores/user-store';
 import { displayText } from '@/utils/display-text';
-import { memberInfoLine, memberRoleTag } from './mine-rules';
+import { memberCardName, memberInfoLine, memberRoleTag } from './mine-rules';
 import { styles } from './styles';
 
 /** Who is signed in, or the invitation to sign in; a tap opens the member's own info. */
 export function UserCard() {
   const { t } = useLanguage();
   const { user, verifyLogin } = useUserStore();
-  const name = displayText(user.realName);
+  const { name, signIn } = memberCardName(user);
   const description = memberInfoLine(user);
   const tag = memberRoleTag(user);
 
@@ -28,7 +28,7 @@ export function UserCard() {
       <View style={styles.userText}>
         <View style={styles.nameRow}>
           <EllipsisText style={styles.name} testID="mine-name">
-            {name || t('login.signIn')}
+            {signIn ? t('login.signIn') : name}
           </EllipsisText>
           {name ? <UserTag type={tag.type} text={tag.translate ? t(tag.text) : tag.text} testID="mine-tag" /> : null}
         </View>
