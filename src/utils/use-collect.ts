@@ -6,6 +6,11 @@ import type { CollectTarget } from '@/services/endpoints';
 import { verifyLogin } from '@/stores/user-store';
 import { useSuperLock } from './super-lock';
 
+/** A record's favourite flag as the button shows it: only true is a favourite; a flag of another kind ("false", 1) is none. */
+export function isFavourite(flag: unknown): boolean {
+  return flag === true;
+}
+
 /** The confirmation waits this long after the request, so it follows the loading toast instead of fighting it. */
 export const COLLECT_CONFIRM_DELAY_MS = 300;
 

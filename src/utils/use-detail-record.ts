@@ -3,7 +3,7 @@ import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import type { ApiResponse } from '@/services/api';
 import type { ECollectType, RecordId } from '@/services/endpoints';
 import { recordOf } from './service-record';
-import { useCollect } from './use-collect';
+import { isFavourite, useCollect } from './use-collect';
 import { useLatestLoad } from './use-latest-load';
 
 export interface DetailRecord<T extends object> {
@@ -57,8 +57,8 @@ export function useRecordCollect<T extends { isCollect?: boolean }>(
   resourceId: RecordId | undefined,
   { record, patch }: DetailRecord<T>,
 ): { isCollect: boolean; onCollectTap: () => void } {
-  const isCollect = Boolean(record.isCollect);
-  const flip = useCallback(() => patch((current) => ({ isCollect: !current.isCollect }) as Partial<T>), [patch]);
+  const isCollect = isFavourite(record.isCollect);
+  const flip = useCallback(() => patch((current) => ({ isCollect: !isFavourite(current.isCollect) }) as Partial<T>), [patch]);
   const { onCollect } = useCollect({ type, resourceId, isCollect }, flip);
   const onCollectTap = useCallback(() => void onCollect(), [onCollect]);
   return { isCollect, onCollectTap };

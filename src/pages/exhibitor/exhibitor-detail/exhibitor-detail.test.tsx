@@ -163,6 +163,17 @@ describe('coming back and favourites', () => {
     expect(getExhibitor).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a favourite flag that is no boolean for none, and adds the exhibitor on a tap', async () => {
+    store.set(userAtom, member);
+    getExhibitor.mockResolvedValueOnce({ code: 0, msg: 'success', data: record({ isCollect: 'false' as unknown as boolean }) });
+    render(<ExhibitorDetailPage />);
+    await settle();
+    expect(screen.getByTestId('detail-collect-off')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('detail-collect')));
+    await settle();
+    expect(add).toHaveBeenCalledWith({ resourceId: 12, type: 1 });
+  });
+
   it('reloads after a favourite change, back on the first tab; a failed reload keeps the record on screen', async () => {
     store.set(userAtom, member);
     render(<ExhibitorDetailPage />);

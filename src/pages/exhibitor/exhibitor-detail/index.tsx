@@ -12,7 +12,7 @@ import { ECollectType, type ExhibitorRecord } from '@/services/endpoints';
 import { verifyLogin } from '@/stores/user-store';
 import { displayText } from '@/utils/display-text';
 import { assembleResizeUrl } from '@/utils/image-url';
-import { useCollect } from '@/utils/use-collect';
+import { isFavourite, useCollect } from '@/utils/use-collect';
 import { useWeChat } from '@/utils/wechat-share';
 import { BusinessCardPopUp } from './business-card-pop-up';
 import { DetailBottomBar } from './detail-bottom-bar';
@@ -60,7 +60,7 @@ export default function ExhibitorDetailPage() {
     hasId: hasId(record.id),
   });
 
-  const isCollect = Boolean(record.isCollect);
+  const isCollect = isFavourite(record.isCollect);
   const { onCollect } = useCollect({ type: ECollectType.Exhibitor, resourceId: record.id, isCollect }, reload);
   const { shareWebpage } = useWeChat();
   const onShare = useCallback(() => {

@@ -130,6 +130,20 @@ describe.each([
     expect(getNews).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown]>([
+    ['the text "false"', 'false'],
+    ['the number 1', 1],
+    ['a record', {}],
+  ])('takes a flag that is %s for no favourite: the open heart, an add, then the full heart', async (_name, isCollect) => {
+    await open('7', { ...item, isCollect });
+    expect(screen.getByTestId('detail-collect-off')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('detail-collect')));
+    await flush();
+    expect(add).toHaveBeenCalledWith({ resourceId: '7', type: collectType });
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('detail-collect-on')).toBeTruthy();
+  });
+
   it('keeps the heart as it was when the toggle fails, and shares the item by its own page path', async () => {
     await open('7', item);
     add.mockRejectedValueOnce(new Error('refused'));
