@@ -22,6 +22,22 @@ describe('dateFormat', () => {
     ['an empty value gives ""', '', 'full', 'zh', ''],
     ['an absent value gives "", not today', undefined, 'full', 'zh', ''],
     ['an unreadable value gives ""', 'not a date', 'full', 'zh', ''],
+    ['a day text', '2024-03-05', 'full', 'zh', '2024-03-05 00:00'],
+    ['a day-and-minute text', '2024-03-05 14:07', 'full', 'en', 'Mar 5th 2024 14:07'],
+    ['a number as a text', '58595', 'YYYY-MM-DD', 'zh', ''],
+    ['a single digit as a text', '5', 'YYYY-MM-DD', 'zh', ''],
+    ['a day with slashes', '2024/03/05', 'YYYY-MM-DD', 'zh', ''],
+    ['a day without its zeros', '2024-3-5', 'YYYY-MM-DD', 'zh', ''],
+    ['a month and a day alone', '03-05', 'YYYY-MM-DD', 'zh', ''],
+    ['a day that does not exist', '2024-02-30 10:00:00', 'YYYY-MM-DD', 'zh', ''],
+    ['an hour that does not exist', '2024-03-05 24:00:00', 'YYYY-MM-DD', 'zh', ''],
+    ['words around a year', 'x 5859 5', 'YYYY-MM-DD', 'zh', ''],
+    ['a text with blanks around it', ' 2024-03-05 ', 'YYYY-MM-DD', 'zh', ''],
+    ['a boolean', true as never, 'YYYY-MM-DD', 'zh', ''],
+    ['a record', {} as never, 'YYYY-MM-DD', 'zh', ''],
+    ['a number that is no time', Number.NaN, 'YYYY-MM-DD', 'zh', ''],
+    ['a date', new Date(2024, 2, 5, 14, 7), 'monthDayTime', 'zh', '03-05 14:07'],
+    ['a date that is no date', new Date(Number.NaN), 'monthDayTime', 'zh', ''],
   ])('%s', (_name, value, format, language, expected) => {
     expect(dateFormat(value, format, language)).toBe(expected);
   });

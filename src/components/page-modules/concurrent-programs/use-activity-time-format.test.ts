@@ -21,8 +21,11 @@ describe('activityTimeText', () => {
     ['an end without a start', { activityDay: '', activityDayEnd: '2026-03-18 11:00:00' }, both, 'zh', ''],
     ['no start and no end', {}, both, 'zh', ''],
     ['no record', undefined, both, 'zh', ''],
+    ['a start sent as a number', { activityDay: 5, activityDayEnd: '2026-03-18 11:00:00' }, both, 'zh', ''],
+    ['a start in a looser form', { activityDay: '58595' }, undefined, 'zh', ''],
+    ['an end that is no date: the start alone', { activityDay: '2026-03-18 09:30:00', activityDayEnd: 0 }, both, 'zh', '2026-03-18 09:30'],
   ])('%s', (_name, activity, options, language, text) => {
-    expect(activityTimeText(activity, options, language)).toBe(text);
+    expect(activityTimeText(activity as never, options, language)).toBe(text);
   });
 });
 

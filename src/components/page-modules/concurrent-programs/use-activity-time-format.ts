@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useLanguage } from '@/locales/use-language';
 import type { ActivityRecord } from '@/services/endpoints';
-import { dateFormat, type DateFormatName } from '@/utils/date-format';
+import { dateFormat, readDate, type DateFormatName } from '@/utils/date-format';
+import { displayText } from '@/utils/display-text';
 
 export interface ActivityTimeFormatOptions {
   /** An end on the start's day is written with its time only. */
@@ -13,14 +13,11 @@ export interface ActivityTimeFormatOptions {
   formatType?: DateFormatName | (string & {});
 }
 
-function isSet(value: unknown): value is string {
-  return typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
-}
-
 /**
  * An activity's time as one line: the start in `formatType`, and with
  * `showEnd` " - " and the end — its time only when `mergeEndDay` is on and
- * it falls on the start's day, else in `formatType` too. No start, no text.
+ * it falls on the start's day, else in `formatType` too. No readable start,
+ * no text; an end that cannot be read is left out.
  */
 export function activityTimeText(
   activity: Pick<ActivityRecord, 'activityDay' | 'activityDayEnd'> | null | undefined,
@@ -28,12 +25,13 @@ export function activityTimeText(
   language: string,
 ): string {
   const { mergeEndDay = false, showEnd = false, formatType = 'full' } = options ?? {};
-  const start = activity?.activityDay;
-  const end = activity?.activityDayEnd;
-  if (!isSet(start)) return '';
+  // The service sends its days as texts; a field of another kind is no day.
+  const start = readDate(displayText(activity?.activityDay));
+  const end = readDate(displayText(activity?.activityDayEnd));
+  if (!start) return '';
   let text = dateFormat(start, formatType, language);
-  if (isSet(end) && showEnd) {
-    const sameDay = dayjs(start).isSame(dayjs(end), 'day');
+  if (end && showEnd) {
+    const sameDay = start.isSame(end, 'day');
     text += ' - ' + dateFormat(end, mergeEndDay && sameDay ? 'time' : formatType, language);
   }
   return text;

@@ -27,7 +27,7 @@ function HomeNewsItemView({ data, handleClick }: HomeNewsItemProps) {
         <GradientView colors={DOT_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.dot} />
         <View style={styles.texts}>
           <Text style={styles.date} testID="news-date">
-            {formatDate(data.gmtCreated, 'monthDayTime')}
+            {formatDate(displayText(data.gmtCreated), 'monthDayTime')}
           </Text>
           <EllipsisText lines={2} style={styles.title}>
             {displayText(data.title)}

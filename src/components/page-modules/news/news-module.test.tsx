@@ -91,6 +91,11 @@ describe('HomeNewsItem', () => {
     expect(screen.getByTestId('news-date')).toHaveTextContent('');
     expect(screen.queryByTestId('news-cover')).toBeNull();
   });
+
+  it('writes no date for a time sent as a number', () => {
+    render(<HomeNewsItem data={{ id: 3, title: 'x', gmtCreated: 5 } as never} />);
+    expect(screen.getByTestId('news-date')).toHaveTextContent('', { exact: true });
+  });
 });
 
 describe('ShowMoreToggle', () => {
