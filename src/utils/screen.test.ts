@@ -44,6 +44,10 @@ describe('extractAndTruncateText', () => {
     ['one<br/>two<BR>three</li><li>four', 'one two three four'],
     ['<b>bo</b>ld <span>in</span>line', 'bold inline'],
     ['<p>设计与制造。</p><p>欢迎莅临</p><p>Booth 2A</p>', '设计与制造。欢迎莅临Booth 2A'],
+    ['<p>Hi</p><script type="text/javascript">alert("<p>x</p>")</script><p>there</p>', 'Hi there'],
+    ['<STYLE>p { color: red }</STYLE >Plain', 'Plain'],
+    ['Before<script>never closed', 'Before'],
+    ['<scripts>kept</scripts>', 'kept'],
   ])('%p gives %p', (html, expected) => {
     expect(extractAndTruncateText(html)).toBe(expected);
   });

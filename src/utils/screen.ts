@@ -43,6 +43,14 @@ const BLOCK_END_TAG = /<\/(?:p|div|li|h[1-6]|tr|td|th)\s*>|<br\s*\/?>/gi;
 /** Chinese, Japanese and Korean letters and their punctuation: such text runs on without spaces. */
 const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/;
 
+/** Scripts and style sheets with all they hold (to the end of the text when one is left open): none of it is text to read. */
+const SCRIPT_OR_STYLE = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+/** The HTML text without its scripts and style sheets. */
+export function withoutScriptsAndStyles(html: string): string {
+  return html.replace(SCRIPT_OR_STYLE, '');
+}
+
 function plainText(html: string): string {
   let text = html.replace(/<[^>]*>/g, '');
   for (const [pattern, replacement] of ENTITIES) text = text.replace(pattern, replacement);
@@ -50,14 +58,14 @@ function plainText(html: string): string {
 }
 
 /**
- * Plain text of an HTML text: tags removed, then entities, then white space
- * folded. Where a paragraph or line ends, the words on either side are parted
+ * Plain text of an HTML text: scripts and style sheets dropped with what they
+ * hold, tags removed, then entities, then white space folded. Where a paragraph or line ends, the words on either side are parted
  * by a space ("<p>a.</p><p>b</p>" reads "a. b"), unless one side is Chinese,
  * Japanese or Korean text, which runs on as it is.
  */
 export function extractTextFromHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return String(html)
+  return withoutScriptsAndStyles(String(html))
     .split(BLOCK_END_TAG)
     .map(plainText)
     .filter((part) => part !== '')

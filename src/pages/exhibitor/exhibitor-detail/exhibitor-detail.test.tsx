@@ -109,6 +109,14 @@ describe('loading the exhibitor', () => {
     expect(screen.queryByTestId('booth-location-card')).toBeNull();
   });
 
+  it('leaves scripts and style sheets out of the about text, whatever they hold', async () => {
+    const aboutRichText = '<style>p{color:red}</style><p>Founded in 2007.</p><script>document.write("<p>x</p><br>")</script><p>Visit us.</p>';
+    getExhibitor.mockResolvedValueOnce({ code: 0, msg: 'success', data: record({ aboutRichText }) });
+    render(<ExhibitorDetailPage />);
+    await settle();
+    expect(screen.getByTestId('about-text-content').props.children).toBe('Founded in 2007.\nVisit us.');
+  });
+
   it('after a failed first load shows the empty state with no bar and no contact', async () => {
     getExhibitor.mockRejectedValueOnce(new Error('code 500'));
     render(<ExhibitorDetailPage />);

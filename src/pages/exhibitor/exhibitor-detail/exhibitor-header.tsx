@@ -7,7 +7,7 @@ import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/
 import type { ExhibitorRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { assembleResizeUrl } from '@/utils/image-url';
-import { extractTextFromHtml, px2dp } from '@/utils/screen';
+import { extractTextFromHtml, px2dp, withoutScriptsAndStyles } from '@/utils/screen';
 import { AboutText } from './about-text';
 
 export const DEFAULT_AVATAR_PICTURE: number = require('@/assets/images/common/default_avatar.png');
@@ -18,7 +18,7 @@ const PARAGRAPH_END = /<\/(?:p|div|li|h[1-6])\s*>|<br\s*\/?>/i;
 
 /** The about box's text: the service's text without its markup, one line per paragraph. */
 export function aboutTextOf(record: ExhibitorRecord): string {
-  return displayText(record.aboutRichText)
+  return withoutScriptsAndStyles(displayText(record.aboutRichText))
     .split(PARAGRAPH_END)
     .map((paragraph) => extractTextFromHtml(paragraph))
     .filter((line) => line !== '')
