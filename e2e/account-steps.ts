@@ -39,6 +39,22 @@ export async function fillField(page: Page, name: string, text: string): Promise
   await onScreen(page, `${name}-feild-input`).fill(text);
 }
 
+/** Fills the login form of the tab shown and asks for a code; the code is typed too. */
+export async function fillLogin(page: Page, service: Service, account: { mobile: string } | { email: string }, password: string): Promise<void> {
+  const email = 'email' in account;
+  if (email) await onScreen(page, 'login-tab-1').click();
+  await fillField(page, email ? 'email' : 'mobile', email ? account.email : account.mobile);
+  await fillField(page, 'password', password);
+  const code = await requestCode(page, service, email ? `2:${account.email}` : `1:${account.mobile}`);
+  await fillField(page, 'verificationCode', code);
+}
+
+/** Ticks the agreement box and submits the login form. */
+export async function signIn(page: Page): Promise<void> {
+  await onScreen(page, 'agree-checkbox-empty').click();
+  await onScreen(page, 'login-submit').click();
+}
+
 /** The routes of the page stack, bottom first. */
 export function stackRoutes(page: Page): Promise<string[]> {
   type Hooks = { __dorvTest: { getCurrentPages: () => { route: string }[] } };

@@ -42,6 +42,31 @@ test('records where texts belong draw as empty texts, and the Home tab stays up 
   expect(errors).toEqual([]);
 });
 
+test('a title whose style came as a list or a text keeps its heading, and a module whose settings are no record draws nothing', async ({ page, openApp }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await serveHome(
+    page,
+    [
+      { id: 'a', type: 'Title', data: { name: '热门展商', contentStyle: ['#c00', { fontSize: 40 }] } },
+      { id: 'b', type: 'Title', data: { name: '最新资讯', contentStyle: 'color: red' } },
+      { id: 'c', type: 'Title', data: null },
+      { id: 'd', type: 'Title', data: ['标题'] },
+      { id: 'r', type: 'RichText', data: { data: '<p>still here</p>' } },
+    ],
+    [],
+  );
+  await openApp('/', { language: 'zh' });
+  await expectRoute(page, 'tabBarHome');
+  const home = onScreen(page, 'page-tabBarHome');
+  await expect(home.getByText('still here')).toBeVisible();
+  await expect(home.getByTestId('title-text')).toHaveText(['热门展商', '最新资讯']);
+  await expect(home.getByText('标题栏')).toHaveCount(0);
+  expect(warnings.filter((line) => line.includes('could not be drawn'))).toEqual([]);
+});
+
 test('a module answered with 5,000 entries draws what it asked for, and configured picture lists draw a bounded number', async ({ page, openApp }) => {
   const entries = Array.from({ length: 5000 }, (_, i) => ({ key: `k${i}`, url: '', name: `入口${i}` }));
   await serveHome(

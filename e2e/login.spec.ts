@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
-import { fillField, requestCode, stackRoutes, storedToken } from './account-steps';
-import { expect, expectRoute, onScreen, test, type Service } from './fixtures';
+import { fillField, fillLogin, signIn, stackRoutes, storedToken } from './account-steps';
+import { expect, expectRoute, onScreen, test } from './fixtures';
 
 type Hooks = { __dorvTest: { getUser: () => Record<string, unknown> } };
 const user = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getUser());
 
 const LOGIN = '/pages/loginPages/login/index';
-
-/** Fills the login form of the tab shown and asks for a code; the code is typed too. */
-async function fillLogin(page: Page, service: Service, account: { mobile: string } | { email: string }, password: string) {
-  const email = 'email' in account;
-  if (email) await onScreen(page, 'login-tab-1').click();
-  await fillField(page, email ? 'email' : 'mobile', email ? account.email : account.mobile);
-  await fillField(page, 'password', password);
-  const code = await requestCode(page, service, email ? `2:${account.email}` : `1:${account.mobile}`);
-  await fillField(page, 'verificationCode', code);
-}
-
-async function signIn(page: Page) {
-  await onScreen(page, 'agree-checkbox-empty').click();
-  await onScreen(page, 'login-submit').click();
-}
 
 test('a member logs in by phone and password and goes back to the page that asked', async ({ page, openApp, service }) => {
   await openApp(LOGIN, { token: 'seed-token-exhibitor' });

@@ -48,6 +48,18 @@ test('a launch query that fails in transport keeps the token', async ({ page, op
   expect(await user(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
 });
 
+test('a launch query answered with a failure code keeps the token, and the next start has the member back', async ({ page, openApp, service }) => {
+  await service.addRule({ path: '/wechat/web/member/getUserInfo', code: 500, msg: '系统繁忙', times: 1 });
+  await openApp('/', { token: 'seed-token-visitor' });
+  await expectRoute(page, 'tabBarHome');
+  expect(await storedToken(page)).toBe('"seed-token-visitor"');
+  expect(await user(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
+
+  await page.reload();
+  await expectRoute(page, 'tabBarHome');
+  await expect.poll(async () => (await user(page)).nickName).toBe('李明');
+});
+
 test('an expired token sends the app to the login page once, even for several requests refused together', async ({ page, openApp, service }) => {
   await openApp('/', { token: 'seed-token-visitor' });
   await expectRoute(page, 'tabBarHome');
