@@ -2,10 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { showSystemToast } from '@/platform/system-toast';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { getDefaultStore } from 'jotai';
+import { api } from '@/services/api';
+import { setToken } from '@/services/token-storage';
+import { emptyUserInfo, initUserInfo, userAtom } from '@/stores/user-store';
 import { matchRoute, openCustomLink, openURLPage, parseLink, useOpenLink } from './deep-link';
 import { navTo } from './navigation';
 
-jest.mock('./navigation', () => ({ navTo: jest.fn() }));
+jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), navTo: jest.fn() }));
+jest.mock('@/services/api', () => ({ api: { '/wechat/web/member/getUserInfo_GET': jest.fn() } }));
 jest.mock('@/platform/links', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('@/platform/system-toast', () => ({ showSystemToast: jest.fn() }));
 
@@ -76,6 +81,68 @@ describe('openURLPage', () => {
     openURLPage(url);
     jest.runAllTimers();
     expect(navTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('openURLPage of a member page', () => {
+  const store = getDefaultStore();
+  const member = { id: 1001, nickName: '李明', mobile: '', headImg: 'a.png', isSupplement: true };
+  const loginFor = (address: string) => ['loginPagesLogin', { redirectUrl: encodeURIComponent(address) }];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (navTo as jest.Mock).mockClear();
+    store.set(userAtom, emptyUserInfo());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const handle = async (url: string) => {
+    openURLPage(url);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(350);
+    });
+  };
+
+  it.each([
+    ['my info', 'my-info', '/pages/minePages/my-info/index'],
+    ['tickets', 'tickets', '/pages/minePages/tickets/index'],
+    ['meetings', 'minePages/meeting', '/pages/minePages/meeting/index'],
+    ['the calendar', 'exhibition-calendar', '/pages/minePages/exhibition-calendar/index'],
+    ['messages', 'minePages/message/', '/pages/minePages/message/index'],
+    ['a message', 'message-detail&id=3', '/pages/minePages/message-detail/index?id=3'],
+    ['favourites', 'collect', '/pages/minePages/collect/index'],
+    ['the meeting request', 'apply-meeting&id=12&name=%E4%B8%AD', '/pages/exhibitor/apply-meeting/index?id=12&name=%E4%B8%AD'],
+    ['the password change', 'change-password', '/pages/loginPages/change-password/index'],
+  ])('asks nobody logged in to log in before %s, and the login goes on to it', async (_name, target, address) => {
+    await handle(`dorvapp://h/?path=${target}`);
+    expect((navTo as jest.Mock).mock.calls).toEqual([loginFor(address)]);
+  });
+
+  it.each([
+    ['the FAQ (open to everybody)', 'faq', '/pages/minePages/faq/index'],
+    ['the profile to complete (for a member not logged in yet)', 'complete-info', '/pages/loginPages/complete-info/index'],
+  ])('opens %s at once', async (_name, target, path) => {
+    await handle(`dorvapp://h/?path=${target}`);
+    expect(navTo).toHaveBeenCalledWith(path, {});
+  });
+
+  it('opens the page for a logged-in member', async () => {
+    store.set(userAtom, member);
+    await handle('dorvapp://h/pages/minePages/tickets/index?x=1');
+    expect(navTo).toHaveBeenCalledWith('/pages/minePages/tickets/index', { x: '1' });
+  });
+
+  it("waits for the start's member load before it checks", async () => {
+    await setToken('seed-token-visitor');
+    let reply: (record: unknown) => void = () => undefined;
+    (api['/wechat/web/member/getUserInfo_GET'] as unknown as jest.Mock).mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const load = initUserInfo();
+    await handle('dorvapp://h/?path=tickets');
+    expect(navTo).not.toHaveBeenCalled();
+    await act(async () => reply({ statusCode: 200, header: {}, data: { code: 0, data: member } }));
+    await act(async () => load);
+    expect(navTo).toHaveBeenCalledWith('/pages/minePages/tickets/index', {});
   });
 });
 

@@ -1,9 +1,12 @@
 import { useCallback, useRef } from 'react';
+import { getDefaultStore } from 'jotai';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { showSystemToast } from '@/platform/system-toast';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { isLoginAtom, launchUserLoaded } from '@/stores/user-store';
 import { useSuperLock } from '@/utils/super-lock';
-import { navTo } from './navigation';
+import { isMemberPage } from './member-pages';
+import { buildQuery, navTo } from './navigation';
 import { routeNames } from './route-names';
 
 export interface ParsedLink {
@@ -78,7 +81,27 @@ export function openURLPage(url: string | null | undefined): void {
   const path = matchRoute(parsed.target);
   if (!path) return;
   const params = parsed.params;
-  setTimeout(() => navTo(path, params), LINK_OPEN_DELAY);
+  setTimeout(() => {
+    if (isMemberPage(path)) void openMemberPage(path, params);
+    else navTo(path, params);
+  }, LINK_OPEN_DELAY);
+}
+
+/**
+ * A member page behind the login check that guards it in the app: for nobody
+ * logged in the login page opens instead, and a login goes on to the linked
+ * page. The check waits for the start's member load, which may still run when
+ * the link comes (after a late connection or the consent).
+ */
+async function openMemberPage(path: string, params: Record<string, string>): Promise<void> {
+  await launchUserLoaded();
+  if (getDefaultStore().get(isLoginAtom)) {
+    navTo(path, params);
+    return;
+  }
+  const query = buildQuery(params);
+  // The login page reads its redirect decoded once more than its other parameters.
+  navTo('loginPagesLogin', { redirectUrl: encodeURIComponent(query ? `${path}?${query}` : path) });
 }
 
 function isWebAddress(url: unknown): url is string {
