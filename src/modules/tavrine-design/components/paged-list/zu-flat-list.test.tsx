@@ -164,6 +164,22 @@ describe('ZuFlatList', () => {
     expect(screen.getByTestId('zu-flat-list-scroll')).toBeTruthy();
   });
 
+  it('follows a given height whenever it changes, and measures itself once none is given', () => {
+    const list = (height?: number) => <ZuFlatList data={rows(1, 3)} state={0} renderItem={() => null} height={height} bottom={50} />;
+    const drawnHeight = () => StyleSheet.flatten(screen.getByTestId('zu-flat-list').props.style).height;
+    // A page that learns where the list starts only after its first drawing hands a second height.
+    render(list(800));
+    expect(drawnHeight()).toBe(750);
+    screen.rerender(list(500));
+    expect(drawnHeight()).toBe(450);
+    // Laid out while a height is given, the list does not measure itself.
+    fireEvent(screen.getByTestId('zu-flat-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 450 } } });
+    expect(drawnHeight()).toBe(450);
+    screen.rerender(list(undefined));
+    fireEvent(screen.getByTestId('zu-flat-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 375, height: 0 } } });
+    expect(drawnHeight()).toBe(getSystemInfo().windowHeight - 100 - 50);
+  });
+
   it('pulling refreshes without options', async () => {
     render(<Harness />);
     await answer({ list: rows(1, 10), total: 30 });

@@ -27,7 +27,7 @@ export interface ZuFlatListProps<T> extends PassedListProps<T> {
   renderFooter?: ReactElement;
   empty?: ReactElement;
   noEmptyHeight?: boolean;
-  /** Absent or 0: the list runs from its top to the bottom of the window. */
+  /** The list's height, followed whenever it changes; absent or 0: the list runs from its top to the bottom of the window. */
   height?: number;
   bottom?: number;
   noMoreText?: string;
@@ -93,7 +93,10 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
   } = props;
   const { isEmpty, bottom, noMoreText, disablePull } = useFlatListDefaults(props);
 
-  const [listHeight, setListHeight] = useState(height ?? 0);
+  // A given height is followed whenever it changes (a page may learn where the list starts only after
+  // its first drawing); without one the list measures itself.
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const listHeight = height ? height : measuredHeight;
   const [noMoreShown, setNoMoreShown] = useState(false);
   const latest = useRef(props);
   // Set before any layout effect of the commit: the recycling list may report the end from its own
@@ -128,7 +131,7 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     if (latest.current.height) return;
     const measured = measureListHeight(systemInfo.windowHeight, systemInfo.statusBarHeight, IS_ANDROID, event.nativeEvent.layout.y);
-    setListHeight((current) => (current === measured ? current : measured));
+    setMeasuredHeight((current) => (current === measured ? current : measured));
   }, []);
 
   const onEndReached = useCallback(() => {
