@@ -113,6 +113,23 @@ describe('the booth search', () => {
     expect(screen.queryByTestId('booth-search-results')).toBeNull();
   });
 
+  it('shows the searched text after every search, also when it is the last one again', async () => {
+    await AsyncStorage.setItem(BOOTH_MAP_RECENT_SEARCH_KEY, JSON.stringify(JSON.stringify(['pine'])));
+    render(<BoothMapSearchPage />);
+    await flush();
+    await submit('oak');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'pine');
+    // The chip "oak" now stands first, before "pine".
+    fireEvent.press(screen.getByTestId('search-history-chip-0'));
+    await flush();
+    expect(searchApi).toHaveBeenLastCalledWith({ boothId: '5', name: 'oak' });
+    expect(field().props.value).toBe('oak');
+    // Typed again with blanks, the same keyword shows as it was searched.
+    await submit('  oak ');
+    expect(field().props.value).toBe('oak');
+  });
+
   it('lists every result, one exhibitor once per zone it stands in', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     searchApi.mockResolvedValue({ code: 0, data: [row(310, 50022, 'Jiahe'), row(310, 50023, 'Jiahe'), row(7, 50030), null] });

@@ -29,7 +29,7 @@ export default function BoothMapSearchPage() {
   const { t } = useLanguage();
   const [params] = useRouterParams();
   const opener = useOpenerPageStamp();
-  const { keyword, historyShown, search, showHistory, listProps } = useBoothSearch(displayText(params.boothId));
+  const { keyword, stamp, historyShown, search, showHistory, listProps } = useBoothSearch(displayText(params.boothId));
   const [recent, dispatchRecent] = useRecentSearch(BOOTH_MAP_RECENT_SEARCH_KEY);
 
   const onSubmit = useCallback(
@@ -74,6 +74,7 @@ export default function BoothMapSearchPage() {
           <View style={styles.searchRow}>
             <SearchInput
               defaultValue={keyword}
+              defaultValueKey={stamp ?? undefined}
               placeholder={t('exhibitor.searchPlaceholder')}
               clear
               searchText=""

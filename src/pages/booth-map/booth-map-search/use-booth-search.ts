@@ -51,5 +51,5 @@ export function useBoothSearch(boothId: string) {
   }, []);
   const showHistory = useCallback(() => setHistoryShown(true), []);
 
-  return { keyword, historyShown, search, showHistory, results, listProps };
+  return { keyword, stamp, historyShown, search, showHistory, results, listProps };
 }

@@ -101,6 +101,22 @@ describe('ExhibitorSearchPage', () => {
     expect(screen.getByTestId('exhibitor-row-7')).toBeTruthy();
   });
 
+  it('shows the searched text after every search, also when it is the last one again', async () => {
+    await open();
+    await submit(' sofa ');
+    expect(field().props.value).toBe('sofa');
+    await submit('  sofa');
+    expect(searched()).toEqual(['sofa', 'sofa']);
+    expect(field().props.value).toBe('sofa');
+    // Words typed over the shown text give way to the chip searched.
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'lamp');
+    fireEvent.press(screen.getByTestId('search-history-chip-0'));
+    await flush();
+    expect(searched()).toEqual(['sofa', 'sofa', 'sofa']);
+    expect(field().props.value).toBe('sofa');
+  });
+
   it('searches a chip exactly as it is kept and moves it to the front', async () => {
     await AsyncStorage.setItem(RECENT_SEARCH_KEY, JSON.stringify(JSON.stringify(['lamp', 'sofa '])));
     await open();

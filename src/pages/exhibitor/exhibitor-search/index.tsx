@@ -25,7 +25,7 @@ const openDetail = (exhibitor: ExhibitorRecord) => {
 /** Searches exhibitors by name: the recent searches under the field, or the hits of the last search. */
 export default function ExhibitorSearchPage() {
   const { t } = useLanguage();
-  const { query, historyShown, recent, listProps, submit, searchRecent, clearRecent, showHistory } = useExhibitorSearch();
+  const { query, run, historyShown, recent, listProps, submit, searchRecent, clearRecent, showHistory } = useExhibitorSearch();
 
   const renderItem = useCallback(
     ({ item }: { item: ExhibitorRecord }) => (
@@ -42,6 +42,7 @@ export default function ExhibitorSearchPage() {
       <View style={styles.searchRow}>
         <SearchInput
           defaultValue={query ?? ''}
+          defaultValueKey={run}
           placeholder={t('exhibitor.searchPlaceholder')}
           clear
           searchText=""

@@ -82,5 +82,5 @@ export function useExhibitorSearch() {
   const clearRecent = useCallback(() => dispatchRecent({ type: 'empty' }), [dispatchRecent]);
   const showHistory = useCallback(() => setHistoryShown(true), []);
 
-  return { query, historyShown, recent, listProps, submit, searchRecent, clearRecent, showHistory };
+  return { query, run, historyShown, recent, listProps, submit, searchRecent, clearRecent, showHistory };
 }

@@ -63,13 +63,17 @@ describe('SearchInput', () => {
     expect(screen.queryByTestId('search-input-clear')).toBeNull();
   });
 
-  it('a new defaultValue replaces the typed text; the same one keeps it', () => {
-    render(<SearchInput defaultValue="first" />);
+  it('a new defaultValue replaces the typed text; the same one keeps it, unless it comes with a new key', () => {
+    render(<SearchInput defaultValue="first" defaultValueKey={1} />);
     expect(field().props.value).toBe('first');
     fireEvent.changeText(field(), 'typed');
-    screen.rerender(<SearchInput defaultValue="first" />);
+    screen.rerender(<SearchInput defaultValue="first" defaultValueKey={1} />);
     expect(field().props.value).toBe('typed');
-    screen.rerender(<SearchInput defaultValue="second" />);
+    screen.rerender(<SearchInput defaultValue="second" defaultValueKey={1} />);
+    expect(field().props.value).toBe('second');
+    // The same text searched again, after other words were typed.
+    fireEvent.changeText(field(), 'typed');
+    screen.rerender(<SearchInput defaultValue="second" defaultValueKey={2} />);
     expect(field().props.value).toBe('second');
   });
 

@@ -21,6 +21,11 @@ export type SearchInputFocusEvent = NativeSyntheticEvent<TargetedEvent>;
 export interface SearchInputProps {
   /** The text to show; a new value replaces whatever was typed. */
   defaultValue?: string;
+  /**
+   * Names the search whose text `defaultValue` is: a new key puts that text in the field again even
+   * when it is the same as before (a second search of the same words, after other words were typed).
+   */
+  defaultValueKey?: string | number;
   placeholder?: string;
   readonly?: boolean;
   autoFocus?: boolean;
@@ -44,6 +49,7 @@ export interface SearchInputProps {
 /** The app's search bar: it keeps the typed text and reports searches, clearing and focus. */
 export function SearchInput({
   defaultValue = '',
+  defaultValueKey,
   placeholder,
   readonly = false,
   autoFocus = false,
@@ -61,10 +67,10 @@ export function SearchInput({
 }: SearchInputProps) {
   const { t } = useLanguage();
   const [text, setText] = useState(defaultValue);
-  const [shownDefault, setShownDefault] = useState(defaultValue);
-  if (shownDefault !== defaultValue) {
-    // A new default replaces the typed text, as it does on mount.
-    setShownDefault(defaultValue);
+  const [shownDefault, setShownDefault] = useState({ value: defaultValue, key: defaultValueKey });
+  if (shownDefault.value !== defaultValue || shownDefault.key !== defaultValueKey) {
+    // A new default, or the same one for a new search, replaces the typed text, as it does on mount.
+    setShownDefault({ value: defaultValue, key: defaultValueKey });
     setText(defaultValue);
   }
 
