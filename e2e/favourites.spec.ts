@@ -26,11 +26,11 @@ test('the four tabs list what the member favoured before, and a favourite taken 
   await expect(collect.getByTestId('zu-navigation-title')).toHaveText('收藏');
   await expect(collect.getByTestId('collect-tabs').getByRole('tab')).toHaveText(['参展商', 'DORV资讯', '展商资讯', '同期活动']);
 
-  // The exhibitor's introduction is the Chinese one, without its markup.
+  // The exhibitor's introduction is the English one in Chinese too, without its markup.
   const exhibitor = collect.getByTestId('collect-row-1-3');
   await expect(exhibitor).toContainText('远景家居');
   await expect(exhibitor).toContainText('2A-050');
-  await expect(exhibitor.getByTestId('collect-introduction')).toHaveText('远景家居成立于2018年 & 专注设计与制造。欢迎莅临2A-050展位。');
+  await expect(exhibitor.getByTestId('collect-introduction')).toHaveText('Vista Home was founded in 2018 & designs its own products. Visit booth 2A-050.');
 
   const tabs = collect.getByTestId('collect-tabs').getByRole('tab');
   await tabs.nth(1).click();

@@ -34,8 +34,8 @@ describe('/wechat/mall/userCollect/page_GET', () => {
     const [first] = exhibitors.data.list;
     expect(first).toMatchObject({ resourceId: 12, type: 1, name: 'Xinhe Home', no: expect.any(String), logo: expect.stringMatching(/^http:\/\/svc\.test\//) });
     expect(first.gmtCreated).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    // The introduction comes in both languages, whatever the request's language.
-    expect(first.introduceRichText).toContain('成立于');
+    // The introduction comes in English alone, whatever the request's language.
+    expect(first).not.toHaveProperty('introduceRichText');
     expect(first.introduceRichTextEn).toContain('was founded in');
 
     const news = await favourites(2, VISITOR, 'zh');

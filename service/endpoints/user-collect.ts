@@ -23,8 +23,8 @@ const BAD_TARGET = fail(400, '收藏参数错误');
 
 /**
  * A favourite as the favourites page lists it: the record's name and picture
- * in the asked language; an exhibitor also its booth and its introduction in
- * both languages, as the service keeps them.
+ * in the asked language; an exhibitor also its booth and its English
+ * introduction, whatever the asked language.
  */
 function collectRecord(request: FastifyRequest, favourite: Favourite, lang: Lang): Record<string, unknown> | null {
   const base = (record: SeedRecord) => ({ id: `${favourite.type}-${record.id}`, type: favourite.type, resourceId: record.id, gmtCreated: favourite.gmtCreated });
@@ -37,7 +37,6 @@ function collectRecord(request: FastifyRequest, favourite: Favourite, lang: Lang
       name: exhibitor.exhibitorName,
       logo: exhibitor.logoImg,
       no: exhibitor.no,
-      introduceRichText: pick(about, 'zh'),
       introduceRichTextEn: pick(about, 'en'),
     }, lang);
   }

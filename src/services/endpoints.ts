@@ -328,8 +328,7 @@ export interface CollectRecord {
   logo?: string;
   /** An exhibitor's booth number. */
   no?: string;
-  /** An exhibitor's introduction, in Chinese and in English; either may hold the editor's markup. */
-  introduceRichText?: string;
+  /** An exhibitor's introduction in English, shown in both languages; it may hold the editor's markup. */
   introduceRichTextEn?: string;
   /** A date-time text, shown as it comes. */
   gmtCreated?: string;

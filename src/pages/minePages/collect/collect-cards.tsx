@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
-import { useLanguage } from '@/locales/use-language';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import type { CollectRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
@@ -19,9 +18,8 @@ function CoverBox({ logo }: { logo: unknown }) {
   return <View style={styles.cover}>{uri ? <Image source={{ uri }} contentFit="cover" style={styles.coverPicture} testID="collect-cover" /> : null}</View>;
 }
 
-/** An exhibitor favourite: its logo, name, booth and the first line of its introduction in the current language. */
+/** An exhibitor favourite: its logo, name, booth and the first line of its English introduction. */
 export const CollectExhibitorItem = memo(function CollectExhibitorItem({ data, isLast }: { data: CollectRecord; isLast: boolean }) {
-  const { isEn } = useLanguage();
   return (
     <View style={[styles.exhibitor, !isLast && styles.divider]}>
       <Image source={modulePictureSource(data.logo, LOGO)} contentFit="cover" style={styles.logo} testID="collect-logo" />
@@ -29,7 +27,7 @@ export const CollectExhibitorItem = memo(function CollectExhibitorItem({ data, i
         <EllipsisText style={styles.name}>{displayText(data.name)}</EllipsisText>
         <EllipsisText style={styles.booth}>{displayText(data.no)}</EllipsisText>
         <EllipsisText style={styles.intro} testID="collect-introduction">
-          {collectIntroduction(data, isEn)}
+          {collectIntroduction(data)}
         </EllipsisText>
       </View>
     </View>

@@ -33,12 +33,9 @@ export function collectTarget(type: ECollectType, record: CollectRecord): { rout
 }
 
 /**
- * An exhibitor favourite's introduction as one line of plain text: the one of
- * the current language, or the other one when the record has none in it.
+ * An exhibitor favourite's introduction as one line of plain text. A favourite
+ * carries its English introduction alone, shown in both languages.
  */
-export function collectIntroduction(record: CollectRecord, english: boolean): string {
-  const zh = extractTextFromHtml(displayText(record.introduceRichText));
-  const en = extractTextFromHtml(displayText(record.introduceRichTextEn));
-  const [own, other] = english ? [en, zh] : [zh, en];
-  return own !== '' ? own : other;
+export function collectIntroduction(record: CollectRecord): string {
+  return extractTextFromHtml(displayText(record.introduceRichTextEn));
 }

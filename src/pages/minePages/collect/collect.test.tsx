@@ -24,6 +24,7 @@ const flush = () => act(async () => undefined);
 const answer = (list: unknown[]) => ({ code: 0, data: { list, total: list.length, isLastPage: true } });
 const types = () => favourites.mock.calls.map(([request]) => request.type);
 
+// A Chinese introduction beside it is no field of a favourite: the card leaves it alone.
 const EXHIBITOR = { resourceId: 12, name: 'Xinhe Home', logo: '', no: '1A-105', introduceRichText: '<p>新禾<strong>家居</strong></p>', introduceRichTextEn: '<p>Xinhe <b>Home</b> &amp; more</p>' };
 const NEWS = { resourceId: 5, name: 'Countdown', logo: 'https://svc.test/pictures/cover/news-5.svg', gmtCreated: '2026-03-17 09:15:00' };
 
@@ -44,12 +45,11 @@ beforeEach(async () => {
 
 describe('collectIntroduction', () => {
   it.each([
-    ['English in English, without its markup', true, EXHIBITOR, 'Xinhe Home & more'],
-    ['Chinese in Chinese', false, EXHIBITOR, '新禾家居'],
-    ['the other language where the record has none in this one', false, { introduceRichText: '<p></p>', introduceRichTextEn: 'Only English' }, 'Only English'],
-    ['a number as its text, and nothing from a field that is none', true, { introduceRichText: 3 as never, introduceRichTextEn: null as never }, '3'],
-  ])('%s', (_case, english, record, text) => {
-    expect(collectIntroduction(record, english)).toBe(text);
+    ['the English introduction, without its markup', EXHIBITOR, 'Xinhe Home & more'],
+    ['a number as its text', { introduceRichTextEn: 3 as never }, '3'],
+    ['nothing from a field that is none', { introduceRichTextEn: null as never }, ''],
+  ])('%s', (_case, record, text) => {
+    expect(collectIntroduction(record)).toBe(text);
   });
 });
 
@@ -61,8 +61,9 @@ describe('CollectPage', () => {
     expect(within(row).getByTestId('collect-introduction')).toHaveTextContent('Xinhe Home & more');
     // Without a logo the exhibitor card shows the default cover.
     expect(within(row).getByTestId('collect-logo').props.source).toEqual([FALLBACK_PICTURE]);
+    // The English introduction in Chinese too.
     await act(() => i18n.changeLanguage('zh'));
-    expect(within(screen.getByTestId('collect-row-1-12')).getByTestId('collect-introduction')).toHaveTextContent('新禾家居');
+    expect(within(screen.getByTestId('collect-row-1-12')).getByTestId('collect-introduction')).toHaveTextContent('Xinhe Home & more');
     expect(favourites).toHaveBeenCalledTimes(1);
   });
 
