@@ -74,10 +74,13 @@ export const MeetingItem = memo(function MeetingItem({ record, onAnswered }: Mee
           ) : null}
           <UserTag type={tag.type} text={tag.textKey ? t(tag.textKey) : tag.text} testID="meeting-item-tag" />
         </View>
-        {pending && statusKey ? (
+        {/* Every status of the table has its label; only a request still to answer has the clock. */}
+        {statusKey ? (
           <View style={styles.status}>
-            <Image source={CLOCK} style={styles.clock} testID="meeting-item-clock" />
-            <Text style={styles.statusText}>{t(statusKey)}</Text>
+            {pending ? <Image source={CLOCK} style={styles.clock} testID="meeting-item-clock" /> : null}
+            <Text style={styles.statusText} testID="meeting-item-status">
+              {t(statusKey)}
+            </Text>
           </View>
         ) : null}
       </View>

@@ -185,16 +185,23 @@ describe('answering', () => {
 });
 
 it.each([
-  ['approved', 1],
-  ['rejected', 2],
-  ['ended', 3],
-])('an %s request shows neither the clock nor the buttons', async (_name, status) => {
+  ['approved', 1, 'Approved'],
+  ['rejected', 2, 'Rejected'],
+  ['ended', 3, 'End'],
+])('an %s request shows its status label, but neither the clock nor the buttons', async (_name, status, label) => {
   serve([visitor(1, { reservationStatus: status })]);
   await open();
-  expect(screen.getByTestId('meeting-item')).toBeTruthy();
+  expect(screen.getByTestId('meeting-item-status')).toHaveTextContent(label);
   expect(screen.queryByTestId('meeting-item-clock')).toBeNull();
   expect(screen.queryByTestId('meeting-item-approve')).toBeNull();
   expect(screen.queryByTestId('meeting-item-reject')).toBeNull();
+});
+
+it('shows no status label for a status outside the four', async () => {
+  serve([visitor(1, { reservationStatus: 7 })]);
+  await open();
+  expect(screen.getByTestId('meeting-item')).toBeTruthy();
+  expect(screen.queryByTestId('meeting-item-status')).toBeNull();
 });
 
 it('draws a request without its visitor with no name, the visitor tag and empty rows', async () => {
