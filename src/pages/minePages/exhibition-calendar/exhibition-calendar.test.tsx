@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import i18n from '@/locales/i18n';
 import { toastRef, type ToastHandle } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
+import { px2dp } from '@/utils/screen';
 import ExhibitionCalendarPage from './index';
 
 jest.mock('@/services/api', () => ({
@@ -26,6 +29,15 @@ const OWN = { id: 5, exhibitorId: 8, exhibitorName: 'Vista Home', exhibitorLogo:
 const DEFAULT_COVER = require('@/assets/images/common/default_cover.png');
 
 const flush = () => act(async () => undefined);
+const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+/** The nearest drawn view that holds `node`. */
+function hostAbove(node: ReactTestInstance): ReactTestInstance {
+  let above = node.parent;
+  while (above && typeof above.type !== 'string') above = above.parent;
+  return above!;
+}
+/** The space that margins, paddings and gaps put between two boxes, one above the other. */
+const gap = (...parts: unknown[]) => parts.reduce<number>((sum, part) => sum + (typeof part === 'number' ? part : 0), 0);
 const cards = () => screen.queryAllByTestId('calendar-item');
 
 async function open() {
@@ -95,6 +107,15 @@ describe('the day view', () => {
     expect(dayEntries).toHaveBeenCalledTimes(3);
   });
 
+  it('lays out the entries 24 below the hairline and 16 apart', async () => {
+    dayEntries.mockResolvedValue({ code: 0, data: [ENTRY, { ...ENTRY, id: 2 }] });
+    await open();
+    const column = styleOf(screen.getByTestId('calendar-day-entries'));
+    const [first, second] = cards().map(styleOf);
+    expect(gap(column.marginTop, column.paddingTop, first.marginTop)).toBe(px2dp(24));
+    expect(gap(first.marginBottom, column.rowGap, second.marginTop)).toBe(px2dp(16));
+  });
+
   it('starts afresh on today after another tab', async () => {
     await open();
     fireEvent.press(screen.getByTestId('exhibition-calendar-day-2026-03-21'));
@@ -151,6 +172,14 @@ describe('the status lists', () => {
     await openTab(2);
     expect(cards()).toHaveLength(0);
     expect(ownList).toHaveBeenLastCalledWith({ pageSize: 10, reservationStatus: 2, pageNum: 1 });
+  });
+
+  it('sets each row 16 below the one before', async () => {
+    ownList.mockResolvedValue({ code: 0, data: { list: [OWN, { ...OWN, id: 6 }], total: 2, isLastPage: true } });
+    await open();
+    await openTab(1);
+    const [first, second] = cards();
+    expect(gap(styleOf(first).marginBottom, styleOf(hostAbove(second)).marginTop, styleOf(second).marginTop)).toBe(px2dp(16));
   });
 
   it('shows the empty state after a failed load and hides the loading toast', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
@@ -17,7 +18,11 @@ interface StatusQuery {
 // The list reads the answer's `data` defensively; `readCalendarCards` keeps only records.
 const getData = (request: PagedRequest<StatusQuery>) => api['/wechat/mall/reservation/reservationList_GET']<PagedResult<unknown>>(request);
 
-const renderItem = ({ item }: { item: CalendarCardRecord }) => <CalendarItem record={item} />;
+const renderItem = ({ item }: { item: CalendarCardRecord }) => (
+  <View style={styles.listRow}>
+    <CalendarItem record={item} />
+  </View>
+);
 
 /** The member's own requests in one status, page by page. */
 export function ReservationStatusList({ status }: { status: EReservationStatus }) {

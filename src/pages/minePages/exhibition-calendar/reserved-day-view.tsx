@@ -66,7 +66,7 @@ export function ReservedDayView() {
       />
       <View style={styles.hairline} />
       {entries.length > 0 ? (
-        <View style={styles.entries}>
+        <View style={styles.entries} testID="calendar-day-entries">
           {entries.map((entry, index) => (
             <CalendarItem key={`${String(entry.id ?? '')}-${index}`} record={entry} />
           ))}

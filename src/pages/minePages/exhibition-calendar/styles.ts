@@ -13,10 +13,11 @@ export const styles = StyleSheet.create({
   hairline: { height: 1, backgroundColor: styleVar.dividerColor, transform: [{ scaleY: 0.5 }] },
   entries: { marginTop: px2dp(24), paddingHorizontal: px2dp(16), rowGap: px2dp(16), paddingBottom: px2dp(24) },
   list: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(16) },
+  /** A row of the status lists, 16 below the one before; the day view spaces its cards by its column's gap. */
+  listRow: { marginTop: px2dp(16) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: px2dp(16),
     padding: px2dp(12),
     borderRadius: px2dp(12),
     backgroundColor: '#F4F6F9',
