@@ -29,11 +29,52 @@ const visitor = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+type Visitor = ReturnType<typeof visitor>;
+
+/** Page `pageNum` of `rows`, as the service answers it. */
+function pageOf(rows: Visitor[], pageNum: number, pageSize: number) {
+  const start = (pageNum - 1) * pageSize;
+  return { code: 0, data: { list: rows.slice(start, start + pageSize), total: rows.length, isLastPage: start + pageSize >= rows.length } };
+}
+
 /** A service holding `rows` for every day and status, answering page by page. */
-function serve(rows: ReturnType<typeof visitor>[]) {
-  examineList.mockImplementation(async ({ pageNum, pageSize }: { pageNum: number; pageSize: number }) => {
-    const start = (pageNum - 1) * pageSize;
-    return { code: 0, data: { list: rows.slice(start, start + pageSize), total: rows.length, isLastPage: start + pageSize >= rows.length } };
+function serve(rows: Visitor[]) {
+  examineList.mockImplementation(async ({ pageNum, pageSize }: { pageNum: number; pageSize: number }) => pageOf(rows, pageNum, pageSize));
+}
+
+/** Requests 1 to `count`, which the service drops as they are answered. */
+function serveAnswering(count: number): Visitor[] {
+  const rows = Array.from({ length: count }, (_, i) => visitor(i + 1, { reservationTime: `slot ${i + 1}` }));
+  serve(rows);
+  examine.mockImplementation(async ({ id }: { id: number }) => {
+    rows.splice(rows.findIndex((row) => row.id === id), 1);
+    return { code: 0, data: null };
+  });
+  return rows;
+}
+
+/**
+ * Holds back the next list request; the service makes its page either when it is asked for or
+ * only once it is let go (after what happened meanwhile reached the service).
+ */
+function holdNextPage(rows: Visitor[], made: 'when asked' | 'when let go'): () => Promise<void> {
+  let letGo!: () => void;
+  examineList.mockImplementationOnce(async ({ pageNum, pageSize }: { pageNum: number; pageSize: number }) => {
+    const early = pageOf(rows, pageNum, pageSize);
+    await new Promise<void>((resolve) => (letGo = resolve));
+    return made === 'when asked' ? early : pageOf(rows, pageNum, pageSize);
+  });
+  return () => act(async () => letGo());
+}
+
+/** What the list holds, by id: a recycled list draws only the rows on screen. */
+const held = () => (screen.UNSAFE_getByType(RecyclingList).props.data as { id: number }[]).map((row) => row.id);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+async function loadMore() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('meeting-list-scroll'), 'endReached', { distanceFromEnd: 10 });
+    await jest.advanceTimersByTimeAsync(100);
   });
 }
 
@@ -161,26 +202,44 @@ describe('answering', () => {
   });
 
   it('loads the next page from the first request not yet shown after rows were answered', async () => {
-    const rows = Array.from({ length: 14 }, (_, i) => visitor(i + 1, { reservationTime: `slot ${i + 1}` }));
-    serve(rows);
+    serveAnswering(14);
     await open();
-    // A recycled list draws only the rows on screen: what it holds is read from the list itself.
-    const held = () => (screen.UNSAFE_getByType(RecyclingList).props.data as { id: number }[]).map((row) => row.id);
-    expect(held()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    // The service drops the approved request as the card leaves.
-    examine.mockImplementation(async ({ id }: { id: number }) => {
-      rows.splice(rows.findIndex((row) => row.id === id), 1);
-      return { code: 0, data: null };
-    });
+    expect(held()).toEqual(range(1, 10));
     await answer(0, 'approve');
     await confirm();
-    expect(held()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(held()).toEqual(range(2, 10));
+    await loadMore();
+    expect(held()).toEqual(range(2, 14));
+  });
 
-    await act(async () => {
-      fireEvent(screen.getByTestId('meeting-list-scroll'), 'endReached', { distanceFromEnd: 10 });
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(held()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+  it.each(['when asked', 'when let go'] as const)(
+    'answering a request while a pull-to-refresh is on its way, whose page the service made %s, repeats and skips no row',
+    async (made) => {
+      const rows = serveAnswering(14);
+      await open();
+      const letGo = holdNextPage(rows, made);
+      await act(async () => {
+        void screen.getByTestId('meeting-list-scroll').props.refreshControl.props.onRefresh();
+      });
+      await answer(1, 'approve');
+      await confirm();
+      await letGo();
+      expect(held()).not.toContain(2);
+      await loadMore();
+      expect(held()).toEqual([1, ...range(3, 14)]);
+    },
+  );
+
+  it('asks a later page again when a request was answered while it was on its way', async () => {
+    const rows = serveAnswering(25);
+    await open();
+    const letGo = holdNextPage(rows, 'when let go');
+    await loadMore();
+    await answer(2, 'approve');
+    await confirm();
+    await letGo();
+    await flush();
+    expect(held()).toEqual([1, 2, ...range(4, 20)]);
   });
 });
 

@@ -41,3 +41,21 @@ export async function loadAfterRemovals<T, A extends PagedAnswer<T>>(
   if (typeof data.isLastPage === 'boolean') data.isLastPage = data.isLastPage && held.length <= skip + request.pageSize;
   return { ...last, data };
 }
+
+/** The id of a row as the service sent it; rows that are not records have none. */
+function idOf(row: unknown): unknown {
+  return typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
+}
+
+/**
+ * A first page without the rows that were answered while it was on its way, and how many it lost.
+ * Such a row is in the page when the service made the page before it took the answer; it is gone
+ * from the service now, so it neither shows again nor counts among the rows the next page follows.
+ */
+export function withoutAnswered<T, A extends PagedAnswer<T>>(answer: A, answered: ReadonlySet<unknown>): { answer: A; dropped: number } {
+  const list = answer?.data?.list;
+  if (answered.size === 0 || !Array.isArray(list)) return { answer, dropped: 0 };
+  const kept = list.filter((row) => !answered.has(idOf(row)));
+  if (kept.length === list.length) return { answer, dropped: 0 };
+  return { answer: { ...answer, data: { ...answer.data, list: kept } }, dropped: list.length - kept.length };
+}
