@@ -115,7 +115,7 @@ describe('the login form', () => {
     expect(tokenRequest).not.toHaveBeenCalled();
     expect(screen.queryByTestId('agree-checkbox-empty')).not.toBeNull();
 
-    // the button takes the next tap 500 ms after the last
+    // the lock takes the next submit 500 ms after the last one started
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     (showAgreeDialog as jest.Mock).mockResolvedValueOnce(true);
     await submit();
@@ -132,6 +132,21 @@ describe('the login form', () => {
     expect(setToken).not.toHaveBeenCalled();
     expect(getUserAction).not.toHaveBeenCalled();
     expect(screen.getByTestId('password-feild-input').props.value).toBe('Visitor@1001');
+  });
+
+  it('takes a tap at once after a refused login that ran past the lock time; no hold follows the failure', async () => {
+    const refusal = { statusCode: 200, data: { code: 400, msg: 'Incorrect account or password' }, config: {} };
+    tokenRequest.mockImplementationOnce(() => new Promise((_, reject) => setTimeout(() => reject(refusal), 600)));
+    await open();
+    await fillPhoneLogin();
+    await tick();
+    await submit();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    expect(setToken).not.toHaveBeenCalled();
+    // More than 500 ms after the first tap, right after the refusal.
+    await submit();
+    expect(tokenRequest).toHaveBeenCalledTimes(2);
+    expect(setToken).toHaveBeenCalledWith('tk-1001-abc');
   });
 
   it('takes an answer without a token as a failure', async () => {

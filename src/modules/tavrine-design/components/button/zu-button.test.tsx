@@ -28,20 +28,21 @@ describe('ZuButton taps', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('a tap right after a quick success is dropped; a later one goes through', async () => {
-    const onClick = jest.fn();
-    const { rerender } = render(<ZuButton testID="btn" text="提交" onClick={onClick} />);
+  it.each<[string, () => Promise<unknown>]>([
+    ['a success', async () => undefined],
+    // an account submit ends so: it has shown its message and resolves
+    ['a submit that failed and resolves', async () => false],
+  ])('the next tap after %s calls the action again at once', async (_name, action) => {
+    const onClick = jest.fn(action);
+    render(<ZuButton testID="btn" text="提交" onClick={onClick} />);
     tap();
-    await advance(100);
-    rerender(<ZuButton testID="btn" text="提交" onClick={onClick} />);
+    await advance(0);
     tap();
-    expect(onClick).toHaveBeenCalledTimes(1);
-    await advance(500);
-    tap();
+    await advance(0);
     expect(onClick).toHaveBeenCalledTimes(2);
   });
 
-  it('after a failure the next tap calls the action again', async () => {
+  it('after a failure the next tap calls the action again at once', async () => {
     const onClick = jest.fn(async () => {
       throw new Error('no');
     });
@@ -50,7 +51,6 @@ describe('ZuButton taps', () => {
     await act(async () => {
       await expect(tap()).rejects.toThrow('no');
     });
-    await advance(600);
     await act(async () => {
       await expect(tap()).rejects.toThrow('no');
     });

@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSuperLock } from '@/utils/super-lock';
 import { ZuLoading } from '../loading/zu-loading';
 import { renderTextOrElement } from '../utils/text-node';
 import { ZuButtonSize, ZuButtonType, buttonStyles } from './button-rules';
 
-export { ZuButtonSize, ZuButtonType };
-export { lock } from './lock';
+import { lock } from './lock';
+
+export { ZuButtonSize, ZuButtonType, lock };
 
 export interface ZuButtonProps {
   type?: ZuButtonType;
@@ -37,8 +37,8 @@ export interface ZuButtonProps {
   /** Accepted; changes nothing. */
   block?: boolean;
   /**
-   * Called on a tap. One tap at a time: taps while it runs, and within
-   * 500 ms of its start or its success, are dropped — across redrawings too.
+   * Called on a tap. One tap at a time: taps while it runs are dropped, across
+   * redrawings too. A hold after it has ended is the caller's own lock.
    */
   onClick?: (event: GestureResponderEvent) => unknown;
   testID?: string;
@@ -62,15 +62,17 @@ export function ZuButton({
   onClick,
   testID,
 }: ZuButtonProps) {
-  // the lock lives as long as the button, so a redrawing (say, `loading` going on) keeps it shut
+  // The lock lives as long as the button, so a redrawing (say, `loading` going on) keeps it shut
+  // while the action runs; it opens as soon as the action has ended, however it ended.
   const latestClick = useRef(onClick);
   useLayoutEffect(() => {
     latestClick.current = onClick;
   });
-  const tap = useCallback(async (event: GestureResponderEvent) => {
-    await latestClick.current?.(event);
+  const tapLock = useRef<((event: GestureResponderEvent) => Promise<void>) | null>(null);
+  const run = useCallback((event: GestureResponderEvent) => {
+    tapLock.current ??= lock((tap: GestureResponderEvent) => latestClick.current?.(tap));
+    return tapLock.current(event);
   }, []);
-  const [run] = useSuperLock(tap);
 
   const { box, label } = buttonStyles({ type, size, color, backGround, ghost, noBorder, radius, fontSize, fontWeight, style });
   const content = children !== undefined && children !== null ? children : text;
