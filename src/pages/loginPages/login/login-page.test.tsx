@@ -68,7 +68,8 @@ describe('the login form', () => {
   it('logs out on opening and fills by tab: the button waits for the fields of the tab shown', async () => {
     await open();
     expect(clearUserInfo).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('mobile-feild-input').props.maxLength).toBe(11);
+    expect(screen.getByTestId('mobile-feild-input').props).toMatchObject({ maxLength: 11, keyboardType: 'phone-pad' });
+    expect(screen.getByTestId('verificationCode-feild-input').props.keyboardType).toBe('number-pad');
     expect(submitDisabled()).toBe(true);
     await fillPhoneLogin();
     expect(submitDisabled()).toBe(false);
@@ -76,6 +77,7 @@ describe('the login form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-tab-1')));
     expect(submitDisabled()).toBe(true);
     type('email', 'liming@example.com');
+    expect(screen.getByTestId('email-feild-input').props.keyboardType).toBe('email-address');
     expect(submitDisabled()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('login-tab-0')));
     expect(screen.getByTestId('mobile-feild-input').props.value).toBe('13800000001');

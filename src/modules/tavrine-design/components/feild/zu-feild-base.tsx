@@ -122,6 +122,7 @@ export function ZuFeildBase({
     onBlur,
     onFocus,
     style: inputStyle,
+    keyboardType,
     ...inputProps
   } = fieldProps;
 
@@ -161,7 +162,8 @@ export function ZuFeildBase({
           onChangeText={(next) => onChange?.(next ?? '')}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          keyboardType={keyboardOf(inputType)}
+          // A keyboard the caller asks for (a phone pad, an e-mail keyboard) wins over the one of the type.
+          keyboardType={keyboardType ?? keyboardOf(inputType)}
           secureTextEntry={type === 'password'}
           maxLength={maxLengthOf(type, maxlength)}
           editable={editable}

@@ -139,6 +139,15 @@ describe('ZuFeild input', () => {
     expect(input().props).toMatchObject(settings);
   });
 
+  it.each([
+    ['a phone pad on a mobile field', 'mobile', 'phone-pad'],
+    ['an e-mail keyboard on a field of no type', undefined, 'email-address'],
+    ['a number pad on a digit field', 'digit', 'number-pad'],
+  ] as const)('the keyboard the caller asks for wins: %s', (_name, type, keyboardType) => {
+    renderField({ value: '', type, fieldProps: { keyboardType } });
+    expect(input().props.keyboardType).toBe(keyboardType);
+  });
+
   it('gives Android the numeric keyboard for "digit"', () => {
     expect(keyboardOf('digit', 'android')).toBe('numeric');
   });
