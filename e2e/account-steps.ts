@@ -55,6 +55,13 @@ export async function signIn(page: Page): Promise<void> {
   await onScreen(page, 'login-submit').click();
 }
 
+/** Opens a select field of the profile form, ticks the options at `indexes` and confirms. */
+export async function chooseProfileOptions(page: Page, field: string, indexes: number[]): Promise<void> {
+  await onScreen(page, `profile-${field}-value`).click();
+  for (const index of indexes) await onScreen(page, `profile-${field}-option-${index}`).click();
+  await onScreen(page, `profile-${field}-confirm`).click();
+}
+
 /** The routes of the page stack, bottom first. */
 export function stackRoutes(page: Page): Promise<string[]> {
   type Hooks = { __dorvTest: { getCurrentPages: () => { route: string }[] } };

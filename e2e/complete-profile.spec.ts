@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { fillField, requestCode, stackRoutes, storedToken } from './account-steps';
+import { chooseProfileOptions as choose, fillField, requestCode, stackRoutes, storedToken } from './account-steps';
 import { expect, expectRoute, onScreen, test } from './fixtures';
 
 type Hooks = { __dorvTest: { getUser: () => Record<string, unknown> } };
 const user = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getUser());
-
-/** Opens a select field, ticks the options at `indexes` and confirms. */
-async function choose(page: Page, field: string, indexes: number[]) {
-  await onScreen(page, `profile-${field}-value`).click();
-  for (const index of indexes) await onScreen(page, `profile-${field}-option-${index}`).click();
-  await onScreen(page, `profile-${field}-confirm`).click();
-}
 
 /** Turns the region wheels by tapping a row of each, top level first, and confirms. */
 async function chooseRegion(page: Page, rows: number[]) {

@@ -17,7 +17,11 @@ jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefine
 jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn(), onLink: jest.fn(), canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('@/platform/app-exit', () => ({ exitApp: jest.fn(() => false) }));
 jest.mock('@/stores/user-store', () => ({ initUserInfo: jest.fn() }));
-jest.mock('@/router/deep-link', () => ({ openURLPage: jest.fn(), openCustomLink: jest.fn() }));
+jest.mock('@/router/deep-link', () => ({
+  openURLPage: jest.fn(),
+  openCustomLink: jest.fn(),
+  linkedPagePath: jest.requireActual('@/router/deep-link').linkedPagePath,
+}));
 jest.mock('@/modules/tavrine-design/components/icon-font/load-icon-font', () => ({ loadIconFont: jest.fn(async () => undefined) }));
 jest.mock('@/pages/tabBar/startup-page', () => {
   const { Pressable: Button } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -89,6 +93,16 @@ describe('start-up sequence', () => {
     fireEvent.press(screen.getByTestId('startup-page'));
     expect(screen.getByTestId('pages')).toBeTruthy();
     expect(screen.queryByTestId('startup-page')).toBeNull();
+  });
+
+  it.each([
+    ['the first-time profile form (its web page reloaded)', 'https://app.test/pages/loginPages/complete-info/index?type=2', true],
+    ['any other page', 'https://app.test/pages/minePages/message/index', false],
+    ['no page', null, false],
+  ])('keeps a member who is completing the profile only when the launch opens %s', async (_name, initialLink, keepIncomplete) => {
+    await start({ initialLink });
+    expect(initUserInfo).toHaveBeenCalledTimes(1);
+    expect(initUserInfo).toHaveBeenCalledWith({ keepIncomplete });
   });
 
   it('asks for consent on the first start and, once it is given, goes on and loads the member of a token stored without it', async () => {

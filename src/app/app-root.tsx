@@ -18,8 +18,8 @@ import { openURLPage } from '@/router/deep-link';
 import { WECHAT_APPID, WECHAT_UNIVERSALLINK } from '@/services/env';
 import { resetTokenExpiredState } from '@/services/http-client';
 import { getPrivacyPolicyAgreement, setPrivacyPolicyAgreement } from '@/stores/privacy-agreement';
-import { initUserInfo } from '@/stores/user-store';
 import { setInset } from '@/utils/insets';
+import { loadLaunchMember } from './launch-member';
 
 onAppEvent('launch', () => {
   registerWeChatApp(WECHAT_APPID, WECHAT_UNIVERSALLINK).catch((error: unknown) => console.warn('WeChat registration failed:', error));
@@ -117,7 +117,7 @@ export function AppRoot({ children }: { children?: ReactNode }) {
       if (await getPrivacyPolicyAgreement()) {
         setGates((current) => ({ ...current, network: true, privacyChecked: true }));
         // The advertisement may start before the member has loaded.
-        void initUserInfo();
+        void loadLaunchMember();
       } else {
         setGates((current) => ({ ...current, network: true }));
         setConsentShown(true);
@@ -161,7 +161,7 @@ export function AppRoot({ children }: { children?: ReactNode }) {
         if (network) {
           if (await getPrivacyPolicyAgreement()) {
             privacyChecked = true;
-            await initUserInfo();
+            await loadLaunchMember();
             // The advertisement follows at once: its answer comes while the splash goes and its screen draws.
             requestStartupAdAhead();
           } else {
@@ -195,7 +195,7 @@ export function AppRoot({ children }: { children?: ReactNode }) {
     // A token can outlive the consent record (storage partly cleared): load its member as the start does,
     // so requests do not carry a token whose member the app never loaded. Without a token nothing is asked.
     // As after a late connection, the advertisement may start before the member has loaded.
-    void initUserInfo();
+    void loadLaunchMember();
   }, []);
 
   const disagree = useCallback(() => {

@@ -65,6 +65,17 @@ export function matchRoute(target: string): string | undefined {
   return Object.values(routeNames).find((path) => path.includes(target));
 }
 
+/** The page path an incoming link opens, or none. */
+export function linkedPagePath(url: string | null | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const parsed = parseLink(url);
+    return parsed ? matchRoute(parsed.target) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens the page an incoming link names, 350 ms after it is handled. */
 export function openURLPage(url: string | null | undefined): void {
   if (!url) return;

@@ -69,6 +69,26 @@ describe('initUserInfo', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('keeps a member who is completing the profile, not logged in, when the launch opens the profile form', async () => {
+    userInfo.mockResolvedValue(answer({ code: 0, data: { ...member, isSupplement: false } }));
+    expect(await initUserInfo({ keepIncomplete: true })).toMatchObject({ id: 1001, isSupplement: false });
+    expect(await getToken()).toBe('seed-token-visitor');
+    expect(store.get(userAtom)).toMatchObject({ id: 1001, headImg: 'default-avatar.png' });
+    expect(store.get(isLoginAtom)).toBe(false);
+  });
+
+  it('logs out on a refused token also when the launch opens the profile form', async () => {
+    userInfo.mockResolvedValue(answer({ code: 401, msg: '登录已过期', data: { ...member, isSupplement: false } }));
+    expect(await initUserInfo({ keepIncomplete: true })).toBeUndefined();
+    expect(await getToken()).toBe('');
+  });
+
+  it('keeps no member from an answer without a member record when the launch opens the profile form', async () => {
+    userInfo.mockResolvedValue(answer({ code: 0, msg: 'success' }));
+    expect(await initUserInfo({ keepIncomplete: true })).toBeUndefined();
+    expect(store.get(userAtom)).toEqual({ nickName: '', mobile: '', headImg: '' });
+  });
+
   it('stays logged in with the single-digit code 4', async () => {
     userInfo.mockResolvedValue(answer({ code: 4, data: member }));
     expect(await initUserInfo()).toBeDefined();

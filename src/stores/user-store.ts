@@ -78,16 +78,24 @@ export async function clearUserInfo(): Promise<void> {
 /** The launch load under way, or the last one ended. */
 let launchLoad: Promise<unknown> = Promise.resolve();
 
+export interface InitUserOptions {
+  /**
+   * The launch opens the first-time profile form (the web page reloaded there): a member whose
+   * profile is not complete yet is kept, still not logged in, so that the form can be sent.
+   */
+  keepIncomplete?: boolean;
+}
+
 /**
  * Loads the member at launch when a token is stored. A completed member
  * record keeps the member logged in. Only the service's word on the member
  * logs out: a refused token, or a successful answer whose member record has
- * no completed profile. Any other failure (an answer without a member record,
- * a failing service) keeps the token, so the member is back once the service
- * is. Resolves to the stored record or nothing.
+ * no completed profile (unless `keepIncomplete`). Any other failure (an answer
+ * without a member record, a failing service) keeps the token, so the member
+ * is back once the service is. Resolves to the stored record or nothing.
  */
-export function initUserInfo(): Promise<UserInfo | undefined> {
-  const load = loadUserAtLaunch();
+export function initUserInfo(options: InitUserOptions = {}): Promise<UserInfo | undefined> {
+  const load = loadUserAtLaunch(options);
   launchLoad = load;
   return load;
 }
@@ -101,7 +109,7 @@ export async function launchUserLoaded(): Promise<void> {
   } while (load !== launchLoad);
 }
 
-async function loadUserAtLaunch(): Promise<UserInfo | undefined> {
+async function loadUserAtLaunch(options: InitUserOptions): Promise<UserInfo | undefined> {
   const token = await getToken();
   if (!token) return undefined;
   try {
@@ -118,9 +126,11 @@ async function loadUserAtLaunch(): Promise<UserInfo | undefined> {
       return undefined;
     }
     const data = (isRecord(body.data) ? body.data : {}) as UserInfo;
-    if (data.isSupplement !== true) {
-      // Only a member record the service answered with success speaks of the profile; anything else is a failure.
-      if (isRecord(body.data) && isSuccessCode(body.code)) await clearUserInfo();
+    // Only a member record the service answered with success speaks of the profile; anything else is a failure.
+    const answered = isRecord(body.data) && isSuccessCode(body.code);
+    // A member still completing the profile stays where the launch opens the profile form.
+    if (data.isSupplement !== true && !(answered && options.keepIncomplete === true)) {
+      if (answered) await clearUserInfo();
       else console.warn('member query at launch answered no member, code', body.code);
       return undefined;
     }

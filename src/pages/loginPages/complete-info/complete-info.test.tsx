@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import i18n from '@/locales/i18n';
 import { toastRef, type ToastHandle } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { redirectTo as redirectByPath } from '@/platform/page-stack';
 import { redirectTo } from '@/router/navigation';
 import { api, type UserInfo } from '@/services/api';
 import { clearUserInfo, getUserAction, userAtom } from '@/stores/user-store';
@@ -19,6 +20,7 @@ jest.mock('@/services/api', () => ({
   },
 }));
 jest.mock('@/router/navigation', () => ({ redirectTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/platform/page-stack', () => ({ ...jest.requireActual('@/platform/page-stack'), redirectTo: jest.fn(async () => ({})) }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@/router/use-router-params', () => ({
   useRouterParams: (options: { transform: (p: Record<string, unknown>) => unknown }) => [options.transform(mockParams)],
@@ -98,6 +100,15 @@ describe('first completion', () => {
 
     view.unmount();
     expect(clearUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nobody at all', { nickName: '', mobile: '', headImg: '' }, true],
+    ['a member who registered by e-mail', { nickName: '', mobile: '', headImg: '', email: 'anna@example.com', isSupplement: false }, false],
+  ])('opened for %s, gives way to the login page only when nobody is there', async (_name, user, leaves) => {
+    await open(user, { type: '2' });
+    if (leaves) expect(redirectByPath).toHaveBeenCalledWith({ url: '/pages/loginPages/login/index' });
+    else expect(redirectByPath).not.toHaveBeenCalled();
   });
 
   it('shows the first failing rule as a toast and sends nothing', async () => {

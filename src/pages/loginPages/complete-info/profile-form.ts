@@ -2,6 +2,7 @@ import type { FeildTextValue, FieldRule, RegionValue, SelectValue } from '@/modu
 import type { SupplementBody } from '@/services/api';
 import { CHINA_COUNTRY_CODE, INTEREST_PRODUCT_OTHER, splitCodes } from '@/stores/profile-dictionaries';
 import { displayText } from '@/utils/display-text';
+import { hasRecordId } from '@/utils/record-id';
 import { ELoginType } from '../login-types';
 
 /** One level of the chosen region: province, city or district. */
@@ -63,6 +64,12 @@ export function fillProfile(current: ProfileValues, user: Readonly<Record<string
     ];
   }
   return next;
+}
+
+/** Whether the record names a member to complete a profile for; the empty record of nobody does not. */
+export function namesMember(user: Readonly<Record<string, unknown>> | null | undefined): boolean {
+  if (!user) return false;
+  return hasRecordId(user.id) || displayText(user.mobile) !== '' || displayText(user.email) !== '';
 }
 
 export function isChina(country: string): boolean {

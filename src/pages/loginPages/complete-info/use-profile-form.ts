@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ZuFormHandle } from '@/modules/tavrine-design/components/form/zu-form';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
+import { redirectTo as redirectByPath } from '@/platform/page-stack';
 import { redirectTo } from '@/router/navigation';
+import { routeNames } from '@/router/route-names';
 import { useRouterParams, type RouterParams } from '@/router/use-router-params';
 import { api } from '@/services/api';
 import { clearUserInfo, getUserAction, useUserStore } from '@/stores/user-store';
 import { displayText } from '@/utils/display-text';
 import { checkedValues, useAccountSubmit } from '../account-submit';
-import { emptyProfile, fillProfile, loginTypeParam, readonlyAccountFields, supplementBody, type ProfileValues } from './profile-form';
+import { emptyProfile, fillProfile, loginTypeParam, namesMember, readonlyAccountFields, supplementBody, type ProfileValues } from './profile-form';
 
 export interface CompleteInfoParams extends RouterParams {
   /** The account kind just used to log in or register. */
@@ -21,7 +23,8 @@ const toParams = (params: RouterParams): CompleteInfoParams => ({ ...params, typ
 /**
  * The profile form's state: filled from the member record before the first paint and again when
  * the record changes, submitted once at a time. A member who leaves a first-time form without a
- * successful submit is logged out again.
+ * successful submit is logged out again. Opened with no member at all, the page gives way to the
+ * login page.
  */
 export function useProfileForm() {
   const [{ type, edit: editParam }] = useRouterParams<CompleteInfoParams>({ transform: toParams });
@@ -38,6 +41,13 @@ export function useProfileForm() {
   const setField = useCallback(<K extends keyof ProfileValues>(field: K, value: ProfileValues[K]) => {
     setValues((now) => ({ ...now, [field]: value }));
   }, []);
+
+  // Nobody to complete a profile for (the member could not be loaded): the login page takes the place
+  // of a form that could never be sent. Past the navigation throttle, since this page has just opened.
+  const [nobody] = useState(() => !namesMember(user));
+  useEffect(() => {
+    if (nobody) redirectByPath({ url: routeNames.loginPagesLogin }).catch(() => undefined);
+  }, [nobody]);
 
   // Whether the profile counts as complete: as the record said on opening, and after a successful submit.
   const completed = useRef(user.isSupplement === true);
