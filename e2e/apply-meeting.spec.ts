@@ -26,7 +26,7 @@ test('a visitor books a free slot, sees the confirmation, and the place is then 
   await expect(slot(page, 0)).toHaveText('09:00-09:30剩余: 1');
   await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
   await slot(page, 0).click();
-  await expect(slot(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(slot(page, 0)).toHaveAttribute('aria-pressed', 'true');
   await confirm(page).click();
   await expect(page.getByText('申请成功，可在我的展会日历中查看')).toBeVisible();
 
@@ -57,7 +57,7 @@ test('full and passed slots cannot be chosen; the same time on another day can',
   for (const index of [0, 1, 2, 4]) {
     await expect(slot(page, index)).toHaveAttribute('aria-disabled', 'true');
     await slot(page, index).click({ force: true });
-    await expect(slot(page, index)).not.toHaveAttribute('aria-selected', 'true');
+    await expect(slot(page, index)).not.toHaveAttribute('aria-pressed', 'true');
   }
   await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
 

@@ -85,7 +85,7 @@ export const CustomTabBar = memo(function CustomTabBar({ beforeClick }: CustomTa
 
   return (
     <View style={[styles.bar, shown && styles.top]} testID="custom-tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {data.map((item, index) => (
           <TabItem key={item.url} item={item} index={index} selected={index === current} onPress={press} />
         ))}

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { assembleResizeUrl } from '@/utils/image-url';
 import { px2dp } from '@/utils/screen';
 
@@ -25,9 +26,9 @@ export const CatalogueRow = memo(function CatalogueRow({ picture, fallback, chil
   const uri = assembleResizeUrl(typeof picture === 'string' ? picture.trim() : '', ROW_PICTURE);
   const source = uri ? { uri } : fallback;
   return (
-    <Pressable onPress={onPress} style={[styles.row, { paddingVertical: px2dp(spacing) }]} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.row, { paddingVertical: px2dp(spacing) }]} testID={testID}>
       {source !== undefined ? (
-        <Image source={source} contentFit="cover" style={styles.picture} testID={`${testID}-picture`} />
+        <Image source={source} contentFit="cover" {...decorativePicture} style={styles.picture} testID={`${testID}-picture`} />
       ) : (
         <View style={styles.picture} testID={`${testID}-picture`} />
       )}

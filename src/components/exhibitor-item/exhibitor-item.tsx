@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ExhibitorRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
@@ -18,8 +19,8 @@ const LOGO = { width: 68, height: 68 };
 
 function ExhibitorItemView({ data, onClick }: ExhibitorItemProps) {
   return (
-    <Pressable onPress={() => onClick?.(data)} style={styles.row} testID={`exhibitor-row-${displayText(data.id)}`}>
-      <Image source={modulePictureSource(data.logoImg, LOGO)} contentFit="cover" style={styles.logo} testID="exhibitor-row-logo" />
+    <Pressable onPress={() => onClick?.(data)} accessibilityRole="button" style={styles.row} testID={`exhibitor-row-${displayText(data.id)}`}>
+      <Image source={modulePictureSource(data.logoImg, LOGO)} contentFit="cover" {...decorativePicture} style={styles.logo} testID="exhibitor-row-logo" />
       <View style={styles.texts}>
         <Text style={styles.name}>{displayText(data.exhibitorName)}</Text>
         <EllipsisText style={styles.booth}>{displayText(data.no)}</EllipsisText>

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { chosenButtonState } from '@/modules/tavrine-design/components/utils/accessibility';
 import { px2dp } from '@/utils/screen';
 
 export interface IconActionProps {
@@ -21,7 +22,7 @@ export function IconAction({ icon, caption, iconSize, onPress, selected, testID,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? null : chosenButtonState(selected))}
       onPress={onPress}
       style={[styles.action, style]}
       testID={testID}>

@@ -14,6 +14,7 @@ import {
 import { useLanguage } from '@/locales/use-language';
 import { RecyclingList } from '@/modules/tavrine-design/components/recycling-list/recycling-list';
 import type { RecyclingListHandle } from '@/modules/tavrine-design/components/recycling-list/recycling-list-types';
+import { chosenButtonState } from '@/modules/tavrine-design/components/utils/accessibility';
 import { getInsetBottom } from '@/utils/insets';
 import { px2dp } from '@/utils/screen';
 import {
@@ -217,7 +218,7 @@ export function IndexBar<T>({
               style={[styles.entry, isActive && styles.entryActive]}
               accessibilityRole="button"
               accessibilityLabel={key}
-              accessibilityState={{ selected: isActive }}
+              {...chosenButtonState(isActive)}
               testID={`${testID}-index-${position}`}>
               {renderIndexItem ? (
                 renderIndexItem(key, isActive)

@@ -34,7 +34,7 @@ function NewsCardView({ data, onClick, label, type = 'normal', style }: NewsCard
   const chip = label ?? displayText(data.categoryName);
   const src = assembleResizeUrl(data.exhibitorImg, cover);
   return (
-    <Pressable onPress={() => onClick?.(data)} style={[styles.card, style]} testID={`news-card-${displayText(data.id)}`}>
+    <Pressable onPress={() => onClick?.(data)} accessibilityRole="button" style={[styles.card, style]} testID={`news-card-${displayText(data.id)}`}>
       <ScalingImage src={src || undefined} designWidth={cover.width} designHeight={cover.height} mode="scaleToFill" testID="news-card-cover" />
       <View style={styles.body}>
         <EllipsisText lines={TITLE_LINES[type] ?? 2} style={styles.title}>

@@ -35,7 +35,7 @@ function SearchHistoryView({ title, values = [], onClear, onClick }: SearchHisto
     <View testID="search-history">
       <View style={styles.head}>
         <Text style={styles.title}>{title ?? t('common.searchHistory')}</Text>
-        <Pressable accessibilityRole="button" hitSlop={trashSlop} onPress={confirmClear} testID="search-history-clear">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.clearHistory')} hitSlop={trashSlop} onPress={confirmClear} testID="search-history-clear">
           <ZuIconFont value={EZuIconName.Delete} size={TRASH_SIZE} color="#999999" />
         </Pressable>
       </View>

@@ -28,11 +28,11 @@ export default function CommonRichtextPage() {
   const shareButton = useMemo(
     () =>
       settingKey === ESettingKey.abount_dorv ? (
-        <Pressable accessibilityRole="button" onPress={share} hitSlop={10} style={styles.share} testID="common-richtext-share">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.share')} onPress={share} hitSlop={10} style={styles.share} testID="common-richtext-share">
           <Image source={sharePicture} style={styles.shareIcon} />
         </Pressable>
       ) : undefined,
-    [settingKey, share],
+    [settingKey, share, t],
   );
 
   return <SettingTextPage title={title} text={text} renderRight={shareButton} testID="page-commonRichtext" />;

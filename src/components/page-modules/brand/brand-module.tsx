@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { api } from '@/services/api';
 import type { BrandRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
@@ -49,8 +50,8 @@ function BrandModuleView({
     <View style={[styles.frame, style]} testID="brand-module">
       <ScrollViewWrapper horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
         {list.map((item, index) => (
-          <Pressable key={`${String(item.id)}-${index}`} onPress={() => go(item)} style={styles.item} testID={`brand-item-${String(item.id)}`}>
-            <Image source={modulePictureSource(item.logo, { width: LOGO, height: LOGO })} contentFit="cover" style={styles.logo} />
+          <Pressable key={`${String(item.id)}-${index}`} onPress={() => go(item)} accessibilityRole="button" style={styles.item} testID={`brand-item-${String(item.id)}`}>
+            <Image source={modulePictureSource(item.logo, { width: LOGO, height: LOGO })} contentFit="cover" {...decorativePicture} style={styles.logo} />
             <EllipsisText lines={1} style={styles.name}>
               {displayText(item.name)}
             </EllipsisText>

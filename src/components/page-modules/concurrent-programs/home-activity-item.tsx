@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ActivityRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
@@ -20,7 +21,7 @@ const TIME_OPTIONS = { formatType: 'monthDayTime', mergeEndDay: true, showEnd: f
 function HomeActivityItemView({ item, onClick }: HomeActivityItemProps) {
   const [time] = useActivityTimeFormat(item, TIME_OPTIONS);
   return (
-    <Pressable onPress={() => onClick(item)} style={styles.row} testID={`activity-item-${String(item.id)}`}>
+    <Pressable onPress={() => onClick(item)} accessibilityRole="button" style={styles.row} testID={`activity-item-${String(item.id)}`}>
       <View style={styles.texts}>
         <EllipsisText lines={1} style={styles.name}>
           {displayText(item.name)}
@@ -34,7 +35,7 @@ function HomeActivityItemView({ item, onClick }: HomeActivityItemProps) {
           </Text>
         </View>
       </View>
-      <Image source={modulePictureSource(item.logo, COVER)} contentFit="fill" style={styles.cover} />
+      <Image source={modulePictureSource(item.logo, COVER)} contentFit="fill" {...decorativePicture} style={styles.cover} />
     </Pressable>
   );
 }

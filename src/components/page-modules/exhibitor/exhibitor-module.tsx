@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import type { ExhibitorRecord } from '@/services/endpoints';
@@ -74,9 +75,15 @@ function ExhibitorModuleView({
           <Pressable
             key={`${String(item.id)}-${index}`}
             onPress={() => navTo('exhibitorExhibitorDetail', { id: item.id })}
+            accessibilityRole="button"
             style={[styles.item, { width }]}
             testID={`exhibitor-item-${String(item.id)}`}>
-            <Image source={modulePictureSource(item.logoImg, { width, height: width })} contentFit="cover" style={[styles.logo, { width, height: width }]} />
+            <Image
+              source={modulePictureSource(item.logoImg, { width, height: width })}
+              contentFit="cover"
+              {...decorativePicture}
+              style={[styles.logo, { width, height: width }]}
+            />
             <EllipsisText lines={1} style={styles.name}>
               {displayText(item.exhibitorName)}
             </EllipsisText>

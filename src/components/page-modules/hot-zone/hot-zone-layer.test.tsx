@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
+import i18n from '@/locales/i18n';
 import { navTo, navToLogin } from '@/router/navigation';
 import { emptyUserInfo, userAtom } from '@/stores/user-store';
 import { EJumpLinkMode, type ImageHotZone } from '../link';
@@ -41,6 +42,15 @@ it('calls onClick with the tapped zone', () => {
   render(<HotZoneLayer data={zones} onClick={onClick} />);
   fireEvent.press(screen.getByTestId('hot-zone-right'));
   expect(onClick).toHaveBeenCalledWith(zones[1]);
+});
+
+it("names each zone for screen readers by the picture's caption and what the zone opens", async () => {
+  await act(() => i18n.changeLanguage('en'));
+  render(<HotZoneLayer data={zones} caption="Welcome" />);
+  expect(screen.getByRole('button', { name: 'Welcome, Exhibitor details' })).toBe(screen.getByTestId('hot-zone-left'));
+  expect(screen.getByRole('button', { name: 'Welcome, Page' })).toBe(screen.getByTestId('hot-zone-right'));
+  await act(() => i18n.changeLanguage('zh'));
+  expect(screen.getByRole('button', { name: 'Welcome, 参展商详情' })).toBeTruthy();
 });
 
 describe('LoginHotZoneLayer', () => {

@@ -1,13 +1,17 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
 import { useUserStore } from '@/stores/user-store';
 import { EJumpLinkMode, jumpByLink, type ImageHotZone } from '../link';
+import { tapTargetName } from '../link-name';
 
 export interface HotZoneLayerProps {
   data?: readonly ImageHotZone[] | null;
   /** The picture's `jumpMode`; absent counts as `HotZone`. */
   mode?: EJumpLinkMode | null;
   onClick?: (zone: ImageHotZone) => void;
+  /** The picture's caption, read before what each zone opens. */
+  caption?: string;
 }
 
 function percent(value: unknown): DimensionValue {
@@ -24,7 +28,8 @@ export function showsHotZones(mode: EJumpLinkMode | null | undefined, data: read
   return (mode === undefined || mode === null || mode === EJumpLinkMode.HotZone) && Array.isArray(data) && data.length > 0;
 }
 
-function HotZoneLayerView({ data, mode = EJumpLinkMode.HotZone, onClick }: HotZoneLayerProps) {
+function HotZoneLayerView({ data, mode = EJumpLinkMode.HotZone, onClick, caption = '' }: HotZoneLayerProps) {
+  const { t } = useLanguage();
   if (!showsHotZones(mode, data)) return null;
   const zones = (data as readonly ImageHotZone[]).filter((zone) => typeof zone === 'object' && zone !== null);
   return (
@@ -33,6 +38,7 @@ function HotZoneLayerView({ data, mode = EJumpLinkMode.HotZone, onClick }: HotZo
         <Pressable
           key={`${String(zone.id ?? '')}-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={tapTargetName(caption, zone.link, t)}
           onPress={() => onClick?.(zone)}
           style={hotZoneBoxStyle(zone)}
           testID={`hot-zone-${zone.id ?? index}`}
@@ -48,10 +54,10 @@ export const HotZoneLayer = memo(HotZoneLayerView);
 export type LoginHotZoneLayerProps = Omit<HotZoneLayerProps, 'onClick'>;
 
 /** A hot-zone layer whose zones jump only for a signed-in member; otherwise the login page opens. */
-export const LoginHotZoneLayer = memo(function LoginHotZoneLayer({ data, mode }: LoginHotZoneLayerProps) {
+export const LoginHotZoneLayer = memo(function LoginHotZoneLayer({ data, mode, caption }: LoginHotZoneLayerProps) {
   const { verifyLogin } = useUserStore();
   const onClick = useCallback((zone: ImageHotZone) => verifyLogin(() => jumpByLink(zone.link))(), [verifyLogin]);
-  return <HotZoneLayer data={data} mode={mode} onClick={onClick} />;
+  return <HotZoneLayer data={data} mode={mode} onClick={onClick} caption={caption} />;
 });
 
 const styles = StyleSheet.create({

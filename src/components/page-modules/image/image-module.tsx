@@ -1,10 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
+import { useLanguage } from '@/locales/use-language';
 import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { HotZoneLayer } from '../hot-zone/hot-zone-layer';
 import { EJumpLinkMode, getDefaultComponetStyle, jumpByLink, type ImageLink, type JumpLink } from '../link';
+import { pictureCaption, tapTargetName } from '../link-name';
 import { modulePictureList, modulePictureSource } from '../module-picture';
 import type { ComponentStyle } from '../types';
 import { WidthFixPicture } from './width-fix-picture';
@@ -61,14 +63,22 @@ interface PictureBoxProps {
 
 /** One picture's box: a tap follows the picture's link in `Link` mode; its hot zones lie over it. */
 function PictureBox({ item, style, onLinkJump, children }: PictureBoxProps) {
+  const { t, isEn } = useLanguage();
   const linked = item.jumpMode === EJumpLinkMode.Link;
+  const caption = pictureCaption(item, isEn);
   const follow = (link: JumpLink | undefined) => {
     if (link) onLinkJump?.(link);
   };
   return (
-    <Pressable onPress={linked ? () => follow(item.link) : undefined} disabled={!linked} style={style} testID={`image-box-${item.key}`}>
+    <Pressable
+      onPress={linked ? () => follow(item.link) : undefined}
+      disabled={!linked}
+      accessibilityRole={linked ? 'button' : undefined}
+      accessibilityLabel={linked ? tapTargetName(caption, item.link, t) : undefined}
+      style={style}
+      testID={`image-box-${item.key}`}>
       {children}
-      <HotZoneLayer data={item.hotZones} mode={item.jumpMode} onClick={(zone) => follow(zone.link)} />
+      <HotZoneLayer data={item.hotZones} mode={item.jumpMode} onClick={(zone) => follow(zone.link)} caption={caption} />
     </Pressable>
   );
 }
@@ -81,6 +91,7 @@ function ImageModuleView({
   onLinkJump,
 }: ImageModuleProps) {
   const { style } = useComponentStyle(componentStyle);
+  const { isEn } = useLanguage();
   const pictures = modulePictureList(data);
   const radius = lengthOf(contentStyle?.borderRadius);
   const margin = lengthOf(contentStyle?.imageMargin);
@@ -92,7 +103,7 @@ function ImageModuleView({
       <View style={style} testID="image-module">
         {pictures.map((item, index) => (
           <PictureBox key={`${String(item.key ?? '')}-${index}`} item={item} onLinkJump={onLinkJump} style={[styles.clip, { width, borderRadius: radius, marginBottom: margin }]}>
-            <WidthFixPicture source={sourceOf(item)} testID={`image-picture-${item.key}`} />
+            <WidthFixPicture source={sourceOf(item)} accessibilityLabel={pictureCaption(item, isEn)} testID={`image-picture-${item.key}`} />
           </PictureBox>
         ))}
       </View>
@@ -108,7 +119,12 @@ function ImageModuleView({
             item={item}
             onLinkJump={onLinkJump}
             style={[styles.shared, { borderRadius: radius, marginRight: index < pictures.length - 1 ? margin : 0 }]}>
-            <WidthFixPicture source={sourceOf(item)} style={styles.atLeastBox} testID={`image-picture-${item.key}`} />
+            <WidthFixPicture
+              source={sourceOf(item)}
+              style={styles.atLeastBox}
+              accessibilityLabel={pictureCaption(item, isEn)}
+              testID={`image-picture-${item.key}`}
+            />
           </PictureBox>
         ))}
       </View>
@@ -128,7 +144,13 @@ function ImageModuleView({
               item={item}
               onLinkJump={onLinkJump}
               style={[styles.clip, styles.fixed, SCROLL_BOX, { borderRadius: radius, marginRight: index < pictures.length - 1 ? margin : 0 }]}>
-              <Image source={sourceOf(item)} contentFit="fill" style={SCROLL_BOX} testID={`image-picture-${item.key}`} />
+              <Image
+                source={sourceOf(item)}
+                contentFit="fill"
+                accessibilityLabel={pictureCaption(item, isEn)}
+                style={SCROLL_BOX}
+                testID={`image-picture-${item.key}`}
+              />
             </PictureBox>
           ))}
           <View style={{ width: paddingRight }} testID="image-scroll-end" />

@@ -5,6 +5,8 @@ import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
 export interface WidthFixPictureProps {
   source: ImageSource | number;
   style?: StyleProp<ImageStyle>;
+  /** What screen readers say of the picture; empty for one that only decorates. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -14,7 +16,7 @@ export function aspectOf(width: number, height: number): number | null {
 }
 
 /** A picture that fills its box's width and takes the height its own proportions give. */
-function WidthFixPictureView({ source, style, testID }: WidthFixPictureProps) {
+function WidthFixPictureView({ source, style, accessibilityLabel = '', testID }: WidthFixPictureProps) {
   const [aspect, setAspect] = useState<number | null>(null);
   const onLoad = useCallback((event: ImageLoadEventData) => setAspect(aspectOf(event.source.width, event.source.height)), []);
   return (
@@ -22,6 +24,7 @@ function WidthFixPictureView({ source, style, testID }: WidthFixPictureProps) {
       source={source}
       contentFit="fill"
       onLoad={onLoad}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.picture, aspect === null ? styles.unknown : { aspectRatio: aspect }, style]}
       testID={testID}
     />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
@@ -76,8 +77,15 @@ function NavigationModuleView({
         <View style={[styles.grid, { backgroundColor }]} testID="navigation-grid">
           {entries.map((item, index) => (
             <View key={`${String(item.key ?? '')}-${index}`} style={entryStyle} testID={`nav-entry-${item.key ?? index}`}>
-              <Pressable onPress={() => jumpByLink(item.link)} style={styles.column} testID={`nav-item-${item.key ?? index}`}>
-                <Image source={modulePictureSource(item.url, { width: ICON, height: ICON })} contentFit="fill" style={iconStyle} testID={`nav-icon-${item.key ?? index}`} />
+              <Pressable onPress={() => jumpByLink(item.link)} accessibilityRole="button" style={styles.column} testID={`nav-item-${item.key ?? index}`}>
+                {/* The caption beneath names the entry. */}
+                <Image
+                  source={modulePictureSource(item.url, { width: ICON, height: ICON })}
+                  contentFit="fill"
+                  {...decorativePicture}
+                  style={iconStyle}
+                  testID={`nav-icon-${item.key ?? index}`}
+                />
                 <EllipsisText lines={1} style={styles.caption}>
                   {displayText(isEn ? item.nameEn : item.name)}
                 </EllipsisText>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { NewsRecord } from '@/services/endpoints';
 import { useDateFormat } from '@/utils/date-format';
 import { displayText } from '@/utils/display-text';
@@ -21,7 +22,7 @@ const DOT_COLORS = ['#C71D24', '#F05633'] as const;
 function HomeNewsItemView({ data, handleClick }: HomeNewsItemProps) {
   const { formatDate } = useDateFormat();
   return (
-    <Pressable onPress={() => handleClick?.(data)} style={styles.item} testID={`news-item-${String(data.id)}`}>
+    <Pressable onPress={() => handleClick?.(data)} accessibilityRole="button" style={styles.item} testID={`news-item-${String(data.id)}`}>
       <View style={styles.line} />
       <View style={styles.row}>
         <GradientView colors={DOT_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.dot} />
@@ -34,7 +35,13 @@ function HomeNewsItemView({ data, handleClick }: HomeNewsItemProps) {
           </EllipsisText>
         </View>
         {data.exhibitorImg ? (
-          <Image source={modulePictureSource(data.exhibitorImg, COVER)} contentFit="fill" style={styles.cover} testID="news-cover" />
+          <Image
+            source={modulePictureSource(data.exhibitorImg, COVER)}
+            contentFit="fill"
+            {...decorativePicture}
+            style={styles.cover}
+            testID="news-cover"
+          />
         ) : null}
       </View>
       <View style={styles.after} />

@@ -110,11 +110,17 @@ function NewsModuleView({
 
   return (
     <View style={[styles.frame, style]} testID="news-module">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((kind) => {
           const isActive = kind === active;
           return (
-            <Pressable key={kind} onPress={() => setActive(kind)} style={styles.tab} testID={`news-tab-${kind}`}>
+            <Pressable
+              key={kind}
+              onPress={() => setActive(kind)}
+              accessibilityRole="tab"
+              aria-selected={isActive}
+              style={styles.tab}
+              testID={`news-tab-${kind}`}>
               <Text
                 style={[
                   styles.tabText,

@@ -22,7 +22,7 @@ export function arrowTurn(showMore: boolean, fixed: boolean): number {
 function ShowMoreToggleView({ showMore = false, onClick, fixed = false }: ShowMoreToggleProps) {
   const { t } = useLanguage();
   return (
-    <Pressable onPress={() => onClick(!showMore)} style={styles.row} testID="show-more-toggle">
+    <Pressable onPress={() => onClick(!showMore)} accessibilityRole="button" aria-expanded={showMore} style={styles.row} testID="show-more-toggle">
       <Text style={styles.text}>{t(showMore ? 'common.collapse' : 'common.showAll')}</Text>
       <Image source={arrowPicture} style={[styles.arrow, { transform: [{ rotate: `${arrowTurn(showMore, fixed)}deg` }] }]} testID="show-more-arrow" />
     </Pressable>

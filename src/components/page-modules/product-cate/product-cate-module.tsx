@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { api } from '@/services/api';
 import type { ProductCategoryRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
@@ -77,11 +78,17 @@ function ProductCateModuleView({
           <Pressable
             key={`${String(item.id)}-${index}`}
             onPress={() => go(item)}
+            accessibilityRole="button"
             style={[styles.tile, { width: side, height: side, marginRight: tileRightGap(index) }]}
             testID={`product-cate-item-${String(item.id)}`}>
             <View style={styles.pictureBox}>
               {item.img ? (
-                <Image source={modulePictureSource(item.img, { width: side, height: side })} contentFit="contain" style={styles.picture} />
+                <Image
+                  source={modulePictureSource(item.img, { width: side, height: side })}
+                  contentFit="contain"
+                  {...decorativePicture}
+                  style={styles.picture}
+                />
               ) : (
                 <View style={[styles.picture, styles.placeholder]} testID="product-cate-placeholder" />
               )}

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ProductRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { isPictureAddress } from '@/utils/image-url';
@@ -32,12 +33,13 @@ export function previewPicture(product: Pick<ProductRecord, 'logo'>): ViewerPict
 
 function ProductCardView({ data, width, preview = false, handleClick }: ProductCardProps) {
   const [viewing, setViewing] = useState(false);
-  const picture = <Image source={modulePictureSource(data.logo, { width, height: width })} contentFit="fill" style={{ width, height: width }} />;
+  const name = displayText(data.name);
+  const picture = <Image source={modulePictureSource(data.logo, { width, height: width })} contentFit="fill" {...decorativePicture} style={{ width, height: width }} />;
   return (
-    <Pressable onPress={() => handleClick?.(data)} style={[styles.card, { width }]} testID={`product-card-${String(data.id)}`}>
+    <Pressable onPress={() => handleClick?.(data)} accessibilityRole={handleClick ? 'button' : undefined} style={[styles.card, { width }]} testID={`product-card-${String(data.id)}`}>
       <View style={[styles.pictureBox, { width, height: width }]}>
         {preview ? (
-          <Pressable onPress={() => setViewing(true)} testID={`product-picture-${String(data.id)}`}>
+          <Pressable onPress={() => setViewing(true)} accessibilityRole="button" accessibilityLabel={name} testID={`product-picture-${String(data.id)}`}>
             {picture}
           </Pressable>
         ) : (
@@ -51,7 +53,7 @@ function ProductCardView({ data, width, preview = false, handleClick }: ProductC
       </View>
       <View style={styles.texts}>
         <EllipsisText lines={2} style={styles.name}>
-          {displayText(data.name)}
+          {name}
         </EllipsisText>
         <EllipsisText lines={2} style={styles.intro}>
           {extractTextFromHtml(displayText(data.introduceRichText))}

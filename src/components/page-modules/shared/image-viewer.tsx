@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
+import { useLanguage } from '@/locales/use-language';
 import { ZuModal, ZuModalAnimationType } from '@/modules/tavrine-design/components/modal/zu-modal';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { screenHeight, screenWidth } from '@/utils/screen';
 
 /** A picture of the viewer: an address, or a packaged picture. */
@@ -35,6 +37,7 @@ export function ImageViewer({ visible, pictures, index = 0, onClose }: ImageView
 function ViewerPages({ pictures, index, onClose }: Omit<ImageViewerProps, 'visible'>) {
   const first = Math.min(Math.max(0, index ?? 0), Math.max(0, pictures.length - 1));
   const [current, setCurrent] = useState(first);
+  const { t } = useLanguage();
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
   };
@@ -48,8 +51,8 @@ function ViewerPages({ pictures, index, onClose }: Omit<ImageViewerProps, 'visib
         onMomentumScrollEnd={onScrollEnd}
         style={styles.pages}>
         {pictures.map((picture, position) => (
-          <Pressable key={position} onPress={onClose} style={styles.page} testID={`image-viewer-page-${position}`}>
-            <Image source={sourceOf(picture)} contentFit="contain" style={styles.picture} testID="image-viewer-picture" />
+          <Pressable key={position} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11y.close')} style={styles.page} testID={`image-viewer-page-${position}`}>
+            <Image source={sourceOf(picture)} contentFit="contain" {...decorativePicture} style={styles.picture} testID="image-viewer-picture" />
           </Pressable>
         ))}
       </ScrollView>

@@ -2,12 +2,14 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ZuCarouselOnDemand as ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel-on-demand';
+import { useLanguage } from '@/locales/use-language';
 import { useRetryOnMount } from '@/platform/on-demand';
 import { usePageHide, usePageShow } from '@/platform/page-lifecycle';
 import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { LoginHotZoneLayer } from '../hot-zone/hot-zone-layer';
 import { EJumpLinkMode, jumpByLink, type ImageLink } from '../link';
+import { pictureCaption, tapTargetName } from '../link-name';
 import { modulePictureList, modulePictureSource } from '../module-picture';
 import type { ComponentStyle } from '../types';
 import { slideSize, type SlideSize } from './slide-size';
@@ -22,17 +24,21 @@ export interface SliderModuleProps {
 }
 
 const Slide = memo(function Slide({ item, size }: { item: ImageLink; size: SlideSize }) {
+  const { t, isEn } = useLanguage();
   const linked = item.jumpMode === EJumpLinkMode.Link;
   const source = modulePictureSource(item.url, size);
   const box = { width: size.width, height: size.height };
+  const caption = pictureCaption(item, isEn);
   return (
     <Pressable
       onPress={linked ? () => jumpByLink(item.link) : undefined}
       disabled={!linked}
+      accessibilityRole={linked ? 'button' : undefined}
+      accessibilityLabel={linked ? tapTargetName(caption, item.link, t) : undefined}
       style={[styles.slide, box]}
       testID={`slide-${item.key}`}>
-      <Image source={source} contentFit="fill" style={[box, styles.picture]} testID={`slide-picture-${item.key}`} />
-      <LoginHotZoneLayer data={item.hotZones} mode={item.jumpMode} />
+      <Image source={source} contentFit="fill" accessibilityLabel={caption} style={[box, styles.picture]} testID={`slide-picture-${item.key}`} />
+      <LoginHotZoneLayer data={item.hotZones} mode={item.jumpMode} caption={caption} />
     </Pressable>
   );
 });

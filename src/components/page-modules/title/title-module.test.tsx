@@ -6,7 +6,9 @@ import { TitleModule } from './title-module';
 
 jest.mock('@/router/navigation', () => ({ navTo: jest.fn() }));
 let mockEnglish = false;
-jest.mock('@/locales/use-language', () => ({ useLanguage: () => ({ isEn: mockEnglish, isZh: !mockEnglish, language: mockEnglish ? 'en' : 'zh' }) }));
+jest.mock('@/locales/use-language', () => ({
+  useLanguage: () => ({ isEn: mockEnglish, isZh: !mockEnglish, language: mockEnglish ? 'en' : 'zh', t: (key: string) => key }),
+}));
 
 const titleStyle = () => StyleSheet.flatten(screen.getByTestId('title-text').props.style);
 
@@ -43,18 +45,19 @@ it('shows an empty title in English when there is no English name', () => {
 
 it('draws the glyph in the title colour on the left, or the picture when there is one', () => {
   const { rerender } = render(<TitleModule left={{ show: true, icon: EZuIconName.Location, image: '' }} contentStyle={{ color: '#c00' }} />);
-  expect(StyleSheet.flatten(screen.getByTestId('title-left-icon').props.style)).toMatchObject({ color: '#c00', fontSize: 20 });
+  expect(StyleSheet.flatten(screen.getByTestId('title-left-icon', { includeHiddenElements: true }).props.style)).toMatchObject({ color: '#c00', fontSize: 20 });
   rerender(<TitleModule left={{ show: true, icon: EZuIconName.Location, image: 'https://pic.test/a.png' }} />);
-  expect(screen.queryByTestId('title-left-icon')).toBeNull();
+  expect(screen.queryByTestId('title-left-icon', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('title-left-image').props.source).toEqual([
     expect.objectContaining({ uri: 'https://pic.test/a.png?x-image-process=image/resize,m_fixed,w_40,h_40' }),
   ]);
 });
 
-it('shows only the arrow for an empty right text, and a tap on it follows the link', () => {
-  render(<TitleModule right={{ showArrow: true, content: '' }} link={{ type: 7, content: '{"id":"101"}' }} />);
+it('shows only the arrow for an empty right text, named by the title and what it opens, and a tap on it follows the link', () => {
+  render(<TitleModule name="参观指南" right={{ showArrow: true, content: '' }} link={{ type: 7, content: '{"id":"101"}' }} />);
   expect(screen.getByTestId('title-arrow')).toBeTruthy();
   expect(screen.getByTestId('title-right')).toHaveTextContent('', { exact: true });
+  expect(screen.getByRole('button', { name: '参观指南, a11y.link.page' })).toBe(screen.getByTestId('title-right'));
   fireEvent.press(screen.getByTestId('title-right'));
   expect(navTo).toHaveBeenCalledWith('decoration', { id: '101' });
 });

@@ -3,11 +3,13 @@ import { Image as PackagedImage, Pressable, StyleSheet, Text, View, type TextSty
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
 import { EZuIconName, ZuIconFont } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { isRecord } from '@/utils/service-record';
 import { useComponentStyle } from '../component-style';
 import { EJumpType, getDefaultComponetStyle, jumpByLink, type JumpLink } from '../link';
+import { tapTargetName } from '../link-name';
 import { modulePictureSource } from '../module-picture';
 import type { ComponentStyle } from '../types';
 
@@ -90,17 +92,26 @@ function TitleModuleView({
   contentStyle = DEFAULTS.contentStyle,
   componentStyle = DEFAULTS.componentStyle,
 }: TitleModuleProps) {
-  const { isZh } = useLanguage();
+  const { isZh, t } = useLanguage();
   const { style } = useComponentStyle(componentStyle);
   const { backgroundColor, textStyle } = titleStyleOf(contentStyle);
   const rightText = displayText(isZh ? right?.content : right?.encontent);
+  const title = displayText(isZh ? name : enname);
+  const arrowShown = right?.showArrow === true;
+  const rightShown = rightText !== '' || arrowShown;
 
   let leftPart = null;
   if (left?.show === true) {
     leftPart = (
       <View style={styles.left} testID="title-left">
         {left.image ? (
-          <Image source={modulePictureSource(left.image, { width: LEFT_SIZE, height: LEFT_SIZE })} contentFit="fill" style={styles.leftPicture} testID="title-left-image" />
+          <Image
+            source={modulePictureSource(left.image, { width: LEFT_SIZE, height: LEFT_SIZE })}
+            contentFit="fill"
+            {...decorativePicture}
+            style={styles.leftPicture}
+            testID="title-left-image"
+          />
         ) : isGlyph(left.icon) ? (
           <ZuIconFont value={left.icon} size={LEFT_SIZE} color={typeof textStyle.color === 'string' ? textStyle.color : undefined} testID="title-left-icon" />
         ) : null}
@@ -113,11 +124,20 @@ function TitleModuleView({
       <View style={[styles.row, { backgroundColor }]} testID="title-row">
         {leftPart}
         <Text style={[styles.title, textStyle]} testID="title-text">
-          {displayText(isZh ? name : enname)}
+          {title}
         </Text>
-        <Pressable onPress={() => jumpByLink(link)} style={styles.right} testID="title-right">
+        <Pressable
+          onPress={() => jumpByLink(link)}
+          // Drawn empty, the right side is nothing to screen readers or the keyboard.
+          accessible={rightShown}
+          tabIndex={rightShown ? 0 : -1}
+          accessibilityRole={rightShown ? 'button' : undefined}
+          // The arrow alone says nothing: it is named by the title and what it opens.
+          accessibilityLabel={rightText === '' && arrowShown ? tapTargetName(title, link, t) : undefined}
+          style={styles.right}
+          testID="title-right">
           {rightText !== '' && <Text style={styles.rightText}>{rightText}</Text>}
-          {right?.showArrow === true && <PackagedImage source={arrowPicture} style={styles.arrow} testID="title-arrow" />}
+          {arrowShown && <PackagedImage source={arrowPicture} style={styles.arrow} testID="title-arrow" />}
         </Pressable>
       </View>
     </View>

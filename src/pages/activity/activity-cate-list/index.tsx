@@ -7,6 +7,7 @@ import { useLanguage } from '@/locales/use-language';
 import { EZuIconName, ZuIconFont } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import type { ActivityCategoryRecord } from '@/services/endpoints';
@@ -27,8 +28,8 @@ const openCategory = (category: ActivityCategoryRecord) => {
 const CategoryRow = memo(function CategoryRow({ data }: { data: ActivityCategoryRecord }) {
   const { t } = useLanguage();
   return (
-    <Pressable onPress={() => openCategory(data)} style={styles.row} testID={`activity-category-${displayText(data.id)}`}>
-      <Image source={modulePictureSource(data.logo, ICON)} contentFit="cover" style={styles.icon} />
+    <Pressable onPress={() => openCategory(data)} accessibilityRole="button" style={styles.row} testID={`activity-category-${displayText(data.id)}`}>
+      <Image source={modulePictureSource(data.logo, ICON)} contentFit="cover" {...decorativePicture} style={styles.icon} />
       <Text numberOfLines={1} style={styles.name}>
         {displayText(data.name)}
       </Text>

@@ -71,6 +71,7 @@ export default function ActivityDetailPage() {
             designWidth={PICTURE.width}
             designHeight={PICTURE.height}
             mode="scaleToFill"
+            name={displayText(record.name)}
             testID="activity-detail-picture"
           />
           <View style={styles.panel}>

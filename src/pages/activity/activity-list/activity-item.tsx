@@ -24,7 +24,7 @@ function ActivityItemView({ data, onClick, style }: ActivityItemProps) {
   const category = displayText(data.categoryName);
   const src = assembleResizeUrl(data.logo, COVER);
   return (
-    <Pressable onPress={() => onClick?.(data)} style={[styles.card, style]} testID={`activity-card-${displayText(data.id)}`}>
+    <Pressable onPress={() => onClick?.(data)} accessibilityRole="button" style={[styles.card, style]} testID={`activity-card-${displayText(data.id)}`}>
       <ScalingImage src={src || undefined} placeholder={FALLBACK_PICTURE} designWidth={COVER.width} designHeight={COVER.height} mode="scaleToFill" />
       <View style={styles.body}>
         <EllipsisText lines={2} style={styles.name}>

@@ -22,7 +22,7 @@ export function BoothMapGuide({ onClose }: BoothMapGuideProps) {
       <Image source={pin} style={styles.pin} resizeMode="contain" />
       <View style={styles.tip}>
         <Text style={styles.text}>{t('boothMap.selectAreaForDetails')}</Text>
-        <Pressable onPress={onClose} hitSlop={closeSlop} accessibilityRole="button" testID="booth-map-guide-close">
+        <Pressable onPress={onClose} hitSlop={closeSlop} accessibilityRole="button" accessibilityLabel={t('a11y.close')} testID="booth-map-guide-close">
           <Image source={closeIcon} style={styles.close} resizeMode="contain" />
           <TouchSlop slop={closeSlop} />
         </Pressable>

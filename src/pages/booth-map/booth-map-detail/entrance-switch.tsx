@@ -53,7 +53,7 @@ export function EntranceSwitch({ onReset }: EntranceSwitchProps) {
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.button}
         testID="entrance-switch-button">
         <Text style={styles.buttonText} numberOfLines={1}>

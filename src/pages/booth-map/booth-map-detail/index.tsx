@@ -53,7 +53,7 @@ function HallMap() {
         {img !== '' && (
           <>
             <EntranceSwitch key={`entrances-${hallId}`} onReset={fitToScreen} />
-            <BoothMapImage key={`map-${hallId}`} imageUrl={img} ref={picture} />
+            <BoothMapImage key={`map-${hallId}`} imageUrl={img} name={displayText(hall.name) || (tabs[active]?.label ?? '')} ref={picture} />
           </>
         )}
         {img !== '' && !showGuide && (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
+import { chosenButtonState } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ExhibitorTimeDetail } from '@/services/meeting-records';
 import { isFull, isPassed, isSelectable, remainingPlaces } from './meeting-rules';
 import { styles } from './styles';
@@ -51,8 +52,7 @@ const SlotCell = memo(function SlotCell({ slot, index, selected, full, passed, s
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={!selectable}
-      aria-selected={selected}
+      {...chosenButtonState(selected)}
       disabled={!selectable}
       onPress={() => onChoose(index)}
       style={[styles.cell, selected && styles.cellChosen, !selectable && styles.cellOff]}

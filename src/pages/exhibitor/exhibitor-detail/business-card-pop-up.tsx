@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { useLanguage } from '@/locales/use-language';
 import { ZuModal, ZuModalAnimationType, ZuModalJustifyContent } from '@/modules/tavrine-design/components/modal/zu-modal';
 import type { ExhibitorRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
@@ -19,7 +20,9 @@ export interface BusinessCardPopUpProps {
 }
 
 function BusinessCardPopUpView({ visible, data = {}, onClose }: BusinessCardPopUpProps) {
+  const { t } = useLanguage();
   const avatar = displayText(data.staffImg);
+  const name = displayText(data.staffName);
   return (
     <ZuModal
       visible={visible}
@@ -31,11 +34,11 @@ function BusinessCardPopUpView({ visible, data = {}, onClose }: BusinessCardPopU
       <View style={styles.sheet}>
         <View style={[styles.panel, { paddingBottom: px2dp(24) + getInsetBottom() }]}>
           <NativeImage source={gradientPicture} resizeMode="cover" style={styles.gradient} />
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.close} testID="business-card-close">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.close')} onPress={onClose} hitSlop={8} style={styles.close} testID="business-card-close">
             <NativeImage source={closePicture} style={styles.closeIcon} />
           </Pressable>
           <Text style={styles.name} testID="business-card-name">
-            {displayText(data.staffName)}
+            {name}
           </Text>
           <View style={styles.titleRow}>
             <View style={styles.label}>
@@ -45,7 +48,14 @@ function BusinessCardPopUpView({ visible, data = {}, onClose }: BusinessCardPopU
             </View>
           </View>
         </View>
-        <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR_PICTURE} contentFit="cover" style={styles.avatar} testID="business-card-avatar" />
+        <Image
+          source={avatar ? { uri: avatar } : DEFAULT_AVATAR_PICTURE}
+          contentFit="cover"
+          accessible={name !== ''}
+          accessibilityLabel={name}
+          style={styles.avatar}
+          testID="business-card-avatar"
+        />
       </View>
     </ZuModal>
   );

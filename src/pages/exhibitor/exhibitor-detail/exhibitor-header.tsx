@@ -50,6 +50,7 @@ function ExhibitorHeaderView({ data }: { data: ExhibitorRecord }) {
   const { t } = useLanguage();
   const reduceTransparency = useReduceTransparency();
   const logo = displayText(data.logoImg);
+  const name = displayText(data.exhibitorName);
   const about = aboutTextOf(data);
   return (
     <View style={styles.header} testID="exhibitor-header">
@@ -57,12 +58,14 @@ function ExhibitorHeaderView({ data }: { data: ExhibitorRecord }) {
         <Image
           source={logo ? { uri: assembleResizeUrl(logo, { width: LOGO, height: LOGO }) } : DEFAULT_AVATAR_PICTURE}
           contentFit="cover"
+          accessible={name !== ''}
+          accessibilityLabel={name}
           style={styles.logo}
           testID="exhibitor-logo"
         />
         <View style={styles.texts}>
           <EllipsisText lines={1} style={styles.name} testID="exhibitor-name">
-            {displayText(data.exhibitorName)}
+            {name}
           </EllipsisText>
           <Text style={styles.booth} testID="exhibitor-booth">
             {t('exhibitor.boothNo')}：{displayText(data.no)}

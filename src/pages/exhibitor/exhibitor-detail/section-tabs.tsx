@@ -11,14 +11,14 @@ export interface SectionTabsProps {
 
 function SectionTabsView({ active, tabData, onChange }: SectionTabsProps) {
   return (
-    <View style={styles.bar} testID="section-tabs">
+    <View style={styles.bar} accessibilityRole="tablist" testID="section-tabs">
       {tabData.map((tab, index) => {
         const isActive = tab.value === active;
         return (
           <Pressable
             key={tab.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onChange(tab, index)}
             style={styles.tab}
             testID={`section-tab-${tab.value}`}>

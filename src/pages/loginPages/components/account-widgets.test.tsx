@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import i18n from '@/locales/i18n';
 import { ZuForm, type ZuFormHandle } from '@/modules/tavrine-design/components/form/zu-form';
@@ -43,13 +43,23 @@ describe('AgreeCheckbox', () => {
     return <AgreeCheckbox agree={agree} setAgree={setAgree} />;
   }
 
-  it('ticks and unticks on a tap of the row', () => {
+  it('ticks and unticks on a tap of the row or of the tick', () => {
     render(<Box />);
     expect(screen.getByTestId('agree-checkbox-empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('agree-checkbox'));
     expect(screen.getByTestId('agree-checkbox-ticked')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('agree-checkbox'));
+    fireEvent.press(screen.getByTestId('agree-checkbox-box'));
     expect(screen.getByTestId('agree-checkbox-empty')).toBeTruthy();
+  });
+
+  it('is to screen readers a checkbox named by the sentence, with its state, and the links stand beside it', () => {
+    render(<Box />);
+    const checkbox = screen.getByRole('checkbox', { name: 'I agree to the User Agreement and Privacy Policy', checked: false });
+    expect(screen.getByTestId('agree-checkbox').props.accessible).toBe(false);
+    expect(within(checkbox).queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([' User Agreement ', ' Privacy Policy ']);
+    fireEvent.press(checkbox);
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(checkbox);
   });
 
   it.each([
@@ -127,7 +137,9 @@ describe('password fields', () => {
     render(<PasswordFeild simple={simple} value="" />);
     if (label) expect(screen.getByTestId('password-feild-label')).toHaveTextContent(`${label}*`);
     else expect(screen.queryByTestId('password-feild-label')).toBeNull();
-    expect(screen.getByTestId('password-feild-placeholder')).toHaveTextContent(placeholder);
+    expect(screen.getByTestId('password-feild-placeholder', { includeHiddenElements: true })).toHaveTextContent(placeholder);
+    // The input is named by its label, else by its placeholder.
+    expect(screen.getByTestId('password-feild-input').props.accessibilityLabel).toBe(label ?? placeholder);
     expect(screen.queryAllByTestId('password-lock')).toHaveLength(lock ? 1 : 0);
   });
 });

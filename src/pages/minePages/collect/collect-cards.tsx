@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { CollectRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { assembleResizeUrl } from '@/utils/image-url';
@@ -15,14 +16,18 @@ const COVER = { width: 113, height: 54 };
 /** The 113 × 54 picture box of the news and activity cards; it stays empty without a picture. */
 function CoverBox({ logo }: { logo: unknown }) {
   const uri = assembleResizeUrl(typeof logo === 'string' ? logo.trim() : '', COVER);
-  return <View style={styles.cover}>{uri ? <Image source={{ uri }} contentFit="cover" style={styles.coverPicture} testID="collect-cover" /> : null}</View>;
+  return (
+    <View style={styles.cover}>
+      {uri ? <Image source={{ uri }} contentFit="cover" {...decorativePicture} style={styles.coverPicture} testID="collect-cover" /> : null}
+    </View>
+  );
 }
 
 /** An exhibitor favourite: its logo, name, booth and the first line of its English introduction. */
 export const CollectExhibitorItem = memo(function CollectExhibitorItem({ data, isLast }: { data: CollectRecord; isLast: boolean }) {
   return (
     <View style={[styles.exhibitor, !isLast && styles.divider]}>
-      <Image source={modulePictureSource(data.logo, LOGO)} contentFit="cover" style={styles.logo} testID="collect-logo" />
+      <Image source={modulePictureSource(data.logo, LOGO)} contentFit="cover" {...decorativePicture} style={styles.logo} testID="collect-logo" />
       <View style={styles.texts}>
         <EllipsisText style={styles.name}>{displayText(data.name)}</EllipsisText>
         <EllipsisText style={styles.booth}>{displayText(data.no)}</EllipsisText>

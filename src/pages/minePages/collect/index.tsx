@@ -48,6 +48,7 @@ export default function CollectPage() {
       return (
         <Pressable
           onPress={() => open(item)}
+          accessibilityRole="button"
           style={[styles.row, index === 0 && styles.firstRow, isLast && styles.lastRow]}
           testID={`collect-row-${item.type}-${displayText(item.record.resourceId)}`}>
           <CollectCard row={item} isLast={isLast} />

@@ -22,6 +22,7 @@ export const CalendarItem = memo(function CalendarItem({ record }: { record: Cal
     <Pressable
       style={styles.card}
       onPress={target ? () => navTo(target.route, { id: target.id }) : undefined}
+      accessibilityRole={target ? 'button' : undefined}
       testID="calendar-item">
       <View style={styles.cardText}>
         <Text style={styles.cardTitle} numberOfLines={2}>

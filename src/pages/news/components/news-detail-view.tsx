@@ -59,6 +59,7 @@ export function NewsDetailView({ kind }: { kind: NewsKind }) {
         designWidth={BANNER.width}
         designHeight={BANNER.height}
         mode="scaleToFill"
+        name={displayText(record.title)}
         testID="news-detail-banner"
       />
       {hasRecordId(record.id) ? (

@@ -33,7 +33,14 @@ export default function BoothMapTabPage() {
             {displayText(floorplan.name)}
           </Text>
           <RichTextView nodes={displayText(floorplan.introduce)} />
-          <ScalingImage src={displayText(floorplan.img)} designWidth={340} designHeight={190} style={styles.overview} testID="booth-map-tab-overview" />
+          <ScalingImage
+            src={displayText(floorplan.img)}
+            designWidth={340}
+            designHeight={190}
+            name={displayText(floorplan.name)}
+            style={styles.overview}
+            testID="booth-map-tab-overview"
+          />
           {floors.map((floor, index) => (
             <Pressable
               // The position keeps two rows apart should the service repeat a floor.

@@ -55,6 +55,7 @@ export default function MineTabPage() {
         renderRight={
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.memberCard')}
             onPress={verifyLogin(() => shareCard.current?.show())}
             hitSlop={10}
             style={styles.qrButton}

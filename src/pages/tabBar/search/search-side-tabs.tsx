@@ -13,14 +13,14 @@ export interface SearchSideTabsProps {
 /** The column of search kinds: the active one on white with a red marker at its left edge. */
 export const SearchSideTabs = memo(function SearchSideTabs({ data, active, onChange }: SearchSideTabsProps) {
   return (
-    <View testID="search-side-tabs">
+    <View accessibilityRole="tablist" testID="search-side-tabs">
       {data.map((item) => {
         const selected = item.value === active;
         return (
           <Pressable
             key={item.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(item.value)}
             style={[styles.row, selected && styles.active]}
             testID={`search-side-tab-${item.value}`}>

@@ -4,6 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useLanguage } from '@/locales/use-language';
 import type { DateInput } from '@/modules/tavrine-design/components/date-time-picker/datetime-tree';
 import { styleVar } from '@/modules/tavrine-design/components/style-var';
+import { chosenButtonState } from '@/modules/tavrine-design/components/utils/accessibility';
 import { px2dp } from '@/utils/screen';
 import {
   buildMonthGrid,
@@ -121,7 +122,8 @@ const DayCell = memo(function DayCell({ cell, onTap, renderLabel, renderSubLabel
       style={styles.cell}
       onPress={() => onTap(cell)}
       disabled={isDisabled}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      accessibilityRole="button"
+      {...chosenButtonState(isSelected)}
       testID={`${testID}-day-${cell.text}`}>
       <View
         style={[

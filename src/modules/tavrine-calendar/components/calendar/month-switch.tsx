@@ -50,7 +50,12 @@ export function MonthSwitch({
   return (
     <View style={styles.row} testID={testID}>
       {switchMonth && (
-        <Pressable style={styles.arrowBox} onPress={previous} testID={`${testID}-prev`} accessibilityRole="button">
+        <Pressable
+          style={styles.arrowBox}
+          onPress={previous}
+          testID={`${testID}-prev`}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.previousMonth')}>
           <Image source={arrowIcon} style={[styles.arrow, styles.arrowLeft]} />
         </Pressable>
       )}
@@ -58,7 +63,12 @@ export function MonthSwitch({
         <Text style={styles.month}>{shown.format(format)}</Text>
       </Pressable>
       {switchMonth && (
-        <Pressable style={styles.arrowBox} onPress={next} testID={`${testID}-next`} accessibilityRole="button">
+        <Pressable
+          style={styles.arrowBox}
+          onPress={next}
+          testID={`${testID}-next`}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.nextMonth')}>
           <Image source={arrowIcon} style={styles.arrow} />
         </Pressable>
       )}

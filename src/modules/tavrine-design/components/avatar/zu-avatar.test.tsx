@@ -5,7 +5,9 @@ import { glyphText } from '../icon-font/zu-icon-font';
 import { EZuIconName } from '../icon-font/glyphs';
 import { EZuAvatarShape, EZuAvatarSize, ZuAvatar, avatarMetrics } from './zu-avatar';
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** Also what screen readers pass over: the glyph is drawn but hidden from them. */
+const drawn = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const flat = (testID: string) => StyleSheet.flatten(drawn(testID).props.style);
 
 describe('ZuAvatar', () => {
   it.each([
@@ -31,10 +33,10 @@ describe('ZuAvatar', () => {
     ['neither: the white glyph', {}, 'zu-avatar-icon'],
   ])('%s', (_label, props, shown) => {
     render(<ZuAvatar size={EZuAvatarSize.large} {...props} />);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(drawn(shown)).toBeTruthy();
     expect(screen.queryByTestId('zu-avatar-picture')).toBeNull();
     if (shown === 'zu-avatar-icon') {
-      expect(screen.getByTestId(shown).props.children).toBe(glyphText(EZuIconName.Admin));
+      expect(drawn(shown).props.children).toBe(glyphText(EZuIconName.Admin));
       expect(flat(shown)).toMatchObject({ color: '#ffffff', fontSize: px2dp(24) });
     }
   });

@@ -20,6 +20,8 @@ export type ZuAvatarSource = string | number | ImageSource | null | undefined;
 
 export interface ZuAvatarProps {
   src?: ZuAvatarSource;
+  /** Whose picture it is, for screen readers; without it the picture only decorates. */
+  name?: string;
   /** Shown when there is no picture. */
   text?: string;
   /** Glyph shown when there is neither picture nor text. */
@@ -54,6 +56,7 @@ function toImageSource(src: NonNullable<ZuAvatarSource>): number | ImageSource {
 
 function ZuAvatarView({
   src,
+  name = '',
   text,
   icon = EZuIconName.Admin,
   shape = EZuAvatarShape.square,
@@ -69,7 +72,7 @@ function ZuAvatarView({
   const pictureSide = px2dp(side - padding);
   let content;
   if (src) {
-    content = <Image source={toImageSource(src)} style={{ width: pictureSide, height: pictureSide }} testID={`${testID}-picture`} />;
+    content = <Image source={toImageSource(src)} accessibilityLabel={name} style={{ width: pictureSide, height: pictureSide }} testID={`${testID}-picture`} />;
   } else if (text) {
     content = <Text testID={`${testID}-text`}>{text}</Text>;
   } else {
@@ -79,6 +82,7 @@ function ZuAvatarView({
     <Pressable
       disabled={!onClick}
       onPress={onClick}
+      accessibilityRole={onClick ? 'button' : undefined}
       style={[
         styles.outer,
         avatarStyle,

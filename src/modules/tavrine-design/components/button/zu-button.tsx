@@ -81,7 +81,7 @@ export function ZuButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       disabled={disabled}
       onPress={disabled ? undefined : run}
       style={[styles.box, box, disabled && styles.disabled]}>

@@ -117,7 +117,13 @@ export function ZuDialog({
             <View style={styles.titleRow}>
               {renderTextOrElement(title, styles.title)}
               {closeable ? (
-                <Pressable style={styles.close} onPress={onCancel} hitSlop={closeSlop} testID="zu-dialog-close" accessibilityRole="button">
+                <Pressable
+                  style={styles.close}
+                  onPress={onCancel}
+                  hitSlop={closeSlop}
+                  testID="zu-dialog-close"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y.close')}>
                   <ZuIconFont value={EZuIconName.Close} size={14} color={styleVar.gray5} />
                   <TouchSlop slop={closeSlop} />
                 </Pressable>

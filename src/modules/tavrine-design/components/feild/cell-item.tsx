@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { px2dp } from '@/utils/screen';
+import { chosenButtonState } from '../utils/accessibility';
 
 const checkedPicture = require('@/assets/images/common/checked.png');
 
@@ -21,7 +22,7 @@ function CellItemView({ label, checked = false, onClick, testID = 'cell-item' }:
       onPress={onClick}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: checked }}
+      {...chosenButtonState(checked)}
       testID={testID}>
       <Text style={styles.label}>{label}</Text>
       {checked ? <Image source={checkedPicture} style={styles.check} testID={`${testID}-checked`} /> : null}

@@ -61,19 +61,22 @@ export function FeildContainer({
 export interface FeildValueTextProps {
   /** The text of the chosen value; empty shows the select placeholder. */
   text: string;
+  /** The field's label, read before the shown text. */
+  label?: string;
   valueAlign?: FeildValueAlign;
   onPress: () => void;
   testID?: string;
 }
 
 /** The shown choice of a select-like field; the whole content area is its tap target. */
-export function FeildValueText({ text, valueAlign, onPress, testID = 'feild-value' }: FeildValueTextProps) {
+export function FeildValueText({ text, label, valueAlign, onPress, testID = 'feild-value' }: FeildValueTextProps) {
   const { t } = useLanguage();
   const empty = text === '';
+  const shown = empty ? t('common.slectPlaceholder') : text;
   return (
-    <Pressable style={styles.valueArea} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.valueArea} onPress={onPress} accessibilityRole="button" accessibilityLabel={label ? `${label}, ${shown}` : undefined} testID={testID}>
       <Text numberOfLines={1} style={[styles.value, empty && styles.valuePlaceholder, valueAlign ? { textAlign: valueAlign } : null]}>
-        {empty ? t('common.slectPlaceholder') : text}
+        {shown}
       </Text>
     </Pressable>
   );

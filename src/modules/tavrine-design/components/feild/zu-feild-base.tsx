@@ -150,13 +150,15 @@ export function ZuFeildBase({
       {renderTextOrElement(prefix)}
       <View style={styles.inputArea}>
         {isEmptyValue(value) ? (
-          <View style={[styles.placeholderBox, { alignItems: flexAlignOf(valueAlign) }]}>
+          // Without a label the placeholder is the input's own name; read a second time it would only repeat it.
+          <View style={[styles.placeholderBox, { alignItems: flexAlignOf(valueAlign) }]} aria-hidden={!label}>
             <EllipsisText style={[styles.placeholder, placeholderStyle]} testID={`${testID}-placeholder`}>
               {placeholderText}
             </EllipsisText>
           </View>
         ) : null}
         <TextInput
+          accessibilityLabel={label || placeholderText}
           {...inputProps}
           value={text}
           onChangeText={(next) => onChange?.(next ?? '')}

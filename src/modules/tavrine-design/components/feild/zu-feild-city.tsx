@@ -76,7 +76,7 @@ export function ZuFeildCity({
         required={showRequired}
         errorMsg={errorMsg}
         testID={testID}
-        renderProps={<FeildValueText text={regionText(value)} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
+        renderProps={<FeildValueText text={regionText(value)} label={frame.label} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
       />
       <CityPicker
         visible={visible}

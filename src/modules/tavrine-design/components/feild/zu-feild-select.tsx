@@ -97,7 +97,7 @@ export function ZuFeildSelect({
         required={showRequired}
         errorMsg={errorMsg}
         testID={testID}
-        renderProps={<FeildValueText text={selectText(options, value, multiple)} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
+        renderProps={<FeildValueText text={selectText(options, value, multiple)} label={frame.label} valueAlign={valueAlign} onPress={open} testID={`${testID}-value`} />}
       />
       <ZuPopup
         {...fieldProps}

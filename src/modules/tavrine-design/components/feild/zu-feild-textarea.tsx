@@ -44,6 +44,7 @@ export function ZuFeildTextarea({
       testID={testID}
       renderProps={
         <TextareaView
+          accessibilityLabel={frame.label || feildProps.placeholder}
           {...feildProps}
           style={styles.box}
           placeholderTextColor="#999"

@@ -61,7 +61,7 @@ describe('ZuFeild validation', () => {
 
   it('an empty label gives "请输入" alone', () => {
     renderField({ value: '' });
-    expect(screen.getByTestId('zu-feild-placeholder')).toHaveTextContent('请输入', { exact: true });
+    expect(screen.getByTestId('zu-feild-placeholder', { includeHiddenElements: true })).toHaveTextContent('请输入', { exact: true });
     expect(screen.queryByTestId('zu-feild-label')).toBeNull();
   });
 
@@ -146,6 +146,15 @@ describe('ZuFeild input', () => {
   ] as const)('the keyboard the caller asks for wins: %s', (_name, type, keyboardType) => {
     renderField({ value: '', type, fieldProps: { keyboardType } });
     expect(input().props.keyboardType).toBe(keyboardType);
+  });
+
+  it.each([
+    ['its label, the placeholder read beside it', { label: '姓名', placeholder: '你的名字' }, '姓名', true],
+    ['its placeholder without a label, which is then not read twice', { placeholder: '手机号' }, '手机号', false],
+  ])('is named for screen readers by %s', (_case, props, name, placeholderRead) => {
+    renderField({ value: '', ...props });
+    expect(screen.getByLabelText(name)).toBe(input());
+    expect(screen.queryByTestId('zu-feild-placeholder') !== null).toBe(placeholderRead);
   });
 
   it('gives Android the numeric keyboard for "digit"', () => {

@@ -20,9 +20,11 @@ export function glyphText(value: EZuIconName): string {
   return String.fromCodePoint(value);
 }
 
+/** A glyph of the icon font; screen readers pass over it (its character means nothing read aloud), so a control drawn as one names itself. */
 function ZuIconFontView({ value, size = 20, color, style, onClick, testID }: ZuIconFontProps) {
   return (
     <Text
+      aria-hidden
       testID={testID}
       onPress={onClick}
       style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}>

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
 import { getSystemInfo } from '@/platform/system-info';
 import { ToastLayerOutlet } from '@/platform/toast-layer';
 import { guid } from '../utils/guid';
@@ -63,6 +64,7 @@ export function ZuModal({
   children,
   testID = 'zu-modal',
 }: ZuModalProps) {
+  const { t } = useLanguage();
   const [{ id, width, height }] = useState(() => {
     const info = getSystemInfo();
     return { id: guid(), width: info.screenWidth, height: info.screenHeight };
@@ -120,7 +122,10 @@ export function ZuModal({
             style={styles.fill}
             onPress={maskClosable ? onClose : undefined}
             testID={`${testID}-mask`}
-            accessibilityRole="button"
+            // A backdrop that closes the layer is a close button to screen readers; one that does not is nothing to them.
+            accessible={maskClosable}
+            accessibilityRole={maskClosable ? 'button' : undefined}
+            accessibilityLabel={maskClosable ? t('a11y.close') : undefined}
           />
         </Animated.View>
       )}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OLanguage } from '@/locales/i18n';
+import { useLanguage } from '@/locales/use-language';
 import { px2dp } from '@/utils/screen';
 
 export interface LanguageCardProps {
@@ -13,14 +14,15 @@ const ACTIVE_COLOR = '#C31A22';
 
 /** The small menu under the language button: one entry per language. */
 function LanguageCardView({ active, onChange }: LanguageCardProps) {
+  const { t } = useLanguage();
   return (
-    <View style={styles.card} testID="language-card">
+    <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel={t('a11y.language')} testID="language-card">
       <View style={styles.arrow} />
       {OLanguage.map(({ label, value }) => (
         <Pressable
           key={value}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value === active }}
+          accessibilityRole="radio"
+          aria-checked={value === active}
           onPress={() => onChange?.(value)}
           style={styles.item}
           testID={`language-item-${value}`}>

@@ -57,9 +57,12 @@ async function tapBack() {
 }
 
 describe('ZuNavigation back button', () => {
-  it('shows on a pushed page and not on a tab page', async () => {
+  it('shows on a pushed page, named for screen readers, and not on a tab page', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('zh');
+    });
     await openPushedPage({});
-    expect(screen.getByTestId('pushed-bar-back')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBe(screen.getByTestId('pushed-bar-back'));
     expect(screen.queryByTestId('tab-bar-back', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -156,7 +159,11 @@ describe('language menu', () => {
   it('opens and closes on the button, switches the language and marks it', async () => {
     render(<ZuNavigation title="T" languageType="transparent" />);
     expect(screen.queryByTestId('language-card')).toBeNull();
+    expect(screen.getByRole('button', { name: '切换语言', expanded: false })).toBe(screen.getByTestId('zu-navigation-language'));
     fireEvent.press(screen.getByTestId('zu-navigation-language'));
+    expect(screen.getByRole('button', { name: '切换语言', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '中文', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: false })).toBeTruthy();
     expect(screen.getByText('中文')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('中文').props.style).color).toBe('#C31A22');
     expect(StyleSheet.flatten(screen.getByText('English').props.style).color).toBe('#333333');
@@ -172,6 +179,8 @@ describe('language menu', () => {
     await expect(getStorage(LANGUAGE)).resolves.toBe('en');
 
     fireEvent.press(screen.getByTestId('zu-navigation-language'));
+    expect(screen.getByRole('button', { name: 'Language' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('English').props.style).color).toBe('#C31A22');
     expect(StyleSheet.flatten(screen.getByText('中文').props.style).color).toBe('#333333');
   });

@@ -105,7 +105,7 @@ async function allowsBack(beforeNavBack: ZuNavigationProps['beforeNavBack']): Pr
 function ZuNavigationView(props: ZuNavigationProps) {
   const { title, children, place = true, border = false, renderLeft, renderRight, languageType, beforeNavBack, style, testID = 'zu-navigation' } = props;
   const { navStyle } = useNav(props);
-  const { language } = useLanguage();
+  const { language, t } = useLanguage();
   const stackPage = useIsStackPage();
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuPlace, setMenuPlace] = useState(defaultMenuPlace);
@@ -138,7 +138,13 @@ function ZuNavigationView(props: ZuNavigationProps) {
     left = <View style={styles.leftSlot}>{renderLeft}</View>;
   } else if (renderLeft === undefined && stackPage) {
     left = (
-      <Pressable accessibilityRole="button" onPress={onBack} hitSlop={backSlop} style={styles.back} testID={`${testID}-back`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.back')}
+        onPress={onBack}
+        hitSlop={backSlop}
+        style={styles.back}
+        testID={`${testID}-back`}>
         <ZuIconFont value={EZuIconName.Back} size={BACK_GLYPH} color={navStyle.color} />
         <TouchSlop slop={backSlop} />
       </Pressable>
@@ -163,6 +169,8 @@ function ZuNavigationView(props: ZuNavigationProps) {
         <Pressable
           ref={languageButton}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.language')}
+          aria-expanded={menuOpen}
           onPress={toggleMenu}
           hitSlop={languageSlop}
           style={styles.languageButton}

@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { PICKER_ITEM_HEIGHT } from './picker-styles';
+import { chosenButtonState } from '../utils/accessibility';
 
 const VISIBLE_ROWS = 5;
 const PAD_ROWS = (VISIBLE_ROWS - 1) / 2;
@@ -120,7 +121,7 @@ function PickerWheelView({ labels, position, onChange, itemStyle, testID = 'pick
             onPress={() => pick(index)}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: index === position }}
+            {...chosenButtonState(index === position)}
             testID={`${testID}-item-${index}`}>
             <Text numberOfLines={1} style={[styles.label, itemStyle, index === position && styles.chosen]}>
               {label}

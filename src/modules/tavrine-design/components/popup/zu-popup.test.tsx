@@ -19,7 +19,7 @@ describe('ZuModal', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('maskClosable %s: a backdrop tap closes %i times', (maskClosable, calls) => {
+  ])('maskClosable %s: a backdrop tap closes %i times; only a closing backdrop is a close button to screen readers', (maskClosable, calls) => {
     const onClose = jest.fn();
     render(
       <ZuModal visible maskClosable={maskClosable} onClose={onClose}>
@@ -28,6 +28,7 @@ describe('ZuModal', () => {
     );
     fireEvent.press(screen.getByTestId('zu-modal-mask'));
     expect(onClose).toHaveBeenCalledTimes(calls);
+    expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(calls);
   });
 
   it('draws no backdrop without a mask', () => {
@@ -79,6 +80,7 @@ describe('ZuPopup', () => {
     );
     fireEvent.press(screen.getByTestId('zu-popup-modal-mask'));
     expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('zu-popup-close'));
     fireEvent.press(screen.getByTestId('zu-popup-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

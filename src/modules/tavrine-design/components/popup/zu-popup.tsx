@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
 import { TouchSlop } from '@/platform/touch-slop';
 import { px2dp, screenHeight } from '@/utils/screen';
 import { hitSlopFor } from '@/utils/touch-area';
@@ -65,6 +66,7 @@ export function ZuPopup({
   children,
   testID = 'zu-popup',
 }: ZuPopupProps) {
+  const { t } = useLanguage();
   const hasTitle = !isBlank(title);
   const hasSubTitle = !isBlank(subTitle);
   const inner = (
@@ -85,7 +87,13 @@ export function ZuPopup({
       testID={`${testID}-modal`}>
       <View style={[styles.sheet, { backgroundColor }]} testID={testID}>
         {close && (
-          <Pressable style={styles.close} onPress={onClose} hitSlop={closeSlop} testID={`${testID}-close`} accessibilityRole="button">
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            hitSlop={closeSlop}
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.close')}>
             <ZuIconFont value={EZuIconName.Close} size={14} color={styleVar.gray5} />
             <TouchSlop slop={closeSlop} />
           </Pressable>

@@ -13,8 +13,9 @@ export function shownPictureHeight(natural: { width: number; height: number }, w
 /**
  * A picture of the text at the width it is laid out in, loaded already
  * resized to that size; nothing shows until its natural size is known.
+ * Screen readers say the text's own description of it (`alt`), or pass over it.
  */
-function RichTextPicture({ src }: { src: string }) {
+function RichTextPicture({ src, alt }: { src: string; alt: string }) {
   const contentWidth = useContentWidth();
   const [width, setWidth] = useState(contentWidth);
   const [height, setHeight] = useState(0);
@@ -48,6 +49,7 @@ function RichTextPicture({ src }: { src: string }) {
         <Image
           source={{ uri: assembleResizeUrl(src, { width, height }) }}
           contentFit="cover"
+          accessibilityLabel={alt}
           style={{ width: '100%', height }}
           testID="rich-text-img-picture"
         />
@@ -60,5 +62,6 @@ export const RichTextImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = tnode.attributes.src;
   // Not even its size is asked for when the address may not be loaded as a picture.
   if (!isPictureAddress(src)) return null;
-  return <RichTextPicture key={src} src={src} />;
+  const alt = typeof tnode.attributes.alt === 'string' ? tnode.attributes.alt.trim() : '';
+  return <RichTextPicture key={src} src={src} alt={alt} />;
 };

@@ -25,6 +25,8 @@ export interface ScalingImageProps {
   /** When given and not 0, the shown width instead of the scaled design width. */
   containerWidth?: number;
   mode?: ScalingImageMode;
+  /** The name of the record the picture shows, for screen readers; without one it only decorates. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,13 +41,13 @@ export function scalingImageSize({
   return { width, height: (designHeight / designWidth) * width };
 }
 
-function ScalingImageView({ src, placeholder, designWidth, designHeight, containerWidth, mode = 'aspectFill', style, testID = 'scaling-image' }: ScalingImageProps) {
+function ScalingImageView({ src, placeholder, designWidth, designHeight, containerWidth, mode = 'aspectFill', name = '', style, testID = 'scaling-image' }: ScalingImageProps) {
   const size = scalingImageSize({ designWidth, designHeight, containerWidth });
   const source = src ? { uri: src } : placeholder;
   if (!source) return <View style={size} testID={testID} />;
   return (
     <View style={style} testID={testID}>
-      <Image source={source} contentFit={CONTENT_FIT[mode] ?? 'cover'} style={size} testID={`${testID}-picture`} />
+      <Image source={source} contentFit={CONTENT_FIT[mode] ?? 'cover'} accessibilityLabel={name} style={size} testID={`${testID}-picture`} />
     </View>
   );
 }

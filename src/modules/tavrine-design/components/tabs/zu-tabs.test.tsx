@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { px2dp } from '@/utils/screen';
 import { ZuTabs } from './zu-tabs';
@@ -26,6 +26,14 @@ describe('ZuTabs', () => {
     expect(labelStyle('全部')).toMatchObject({ fontWeight: '400', color: '#999999' });
     expect(screen.getAllByTestId('zu-tabs-line')).toHaveLength(1);
     expect(screen.getByTestId('zu-tabs-item-1')).toContainElement(screen.getByTestId('zu-tabs-line'));
+  });
+
+  it.each([false, true])('is a tab list to screen readers, the active tab selected (scroll %p)', (scroll) => {
+    render(<ZuTabs data={tabs} activeIndex={1} scroll={scroll} onTabChange={jest.fn()} />);
+    const list = screen.getByTestId('zu-tabs-list');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(tabs.length);
+    expect(within(list).getByRole('tab', { selected: true })).toBe(screen.getByTestId('zu-tabs-item-1'));
   });
 
   it('follows activeIndex only; an index outside the list marks nothing', () => {

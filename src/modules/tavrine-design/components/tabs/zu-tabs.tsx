@@ -49,7 +49,7 @@ export function ZuTabs<T extends ZuTabItem>({
       <Pressable
         key={index}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => onTabChange(item, index)}
         style={[styles.tab, fillWidth !== undefined && { width: fillWidth as `${number}%` }, scroll && styles.scrollTab]}
         testID={`${testID}-item-${index}`}>
@@ -74,13 +74,17 @@ export function ZuTabs<T extends ZuTabItem>({
         {...scrollViewProps}
         style={[styles.root, style, className]}
         testID={testID}>
-        <View style={styles.row}>{tabs}</View>
+        <View style={styles.row} accessibilityRole="tablist" testID={`${testID}-list`}>
+          {tabs}
+        </View>
       </ScrollView>
     );
   }
   return (
     <View style={[styles.root, style, className]} testID={testID}>
-      <View style={[styles.row, styles.spread]}>{tabs}</View>
+      <View style={[styles.row, styles.spread]} accessibilityRole="tablist" testID={`${testID}-list`}>
+        {tabs}
+      </View>
     </View>
   );
 }

@@ -33,7 +33,7 @@ describe('ZuToast', () => {
     });
     const box = boxOf('已保存');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: px2dp(96), height: px2dp(96) });
-    expect(within(box).getByText('\ue730')).toBeTruthy();
+    expect(within(box).getByText('\ue730', { includeHiddenElements: true })).toBeTruthy();
     expect(opacityOf('已保存')).toBe(1);
     act(() => jest.advanceTimersByTime(50));
     expect(opacityOf('已保存')).toBe(0.8);

@@ -59,7 +59,7 @@ function showMap(area = { width: 375, height: 500 }) {
   const ref = createRef<BoothMapImageHandle>();
   render(
     <HallStoreProvider store={store}>
-      <BoothMapImage imageUrl="https://svc.test/pictures/hall/hall-5.svg" ref={ref} />
+      <BoothMapImage imageUrl="https://svc.test/pictures/hall/hall-5.svg" name="Hall 5" ref={ref} />
     </HallStoreProvider>,
   );
   fireEvent(screen.getByTestId('booth-map-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...area } } });
@@ -82,7 +82,7 @@ describe('BoothMapImage', () => {
     sizeAnswer = { width: 0, height: 0 };
     render(
       <HallStoreProvider store={store}>
-        <BoothMapImage imageUrl="" />
+        <BoothMapImage imageUrl="" name="" />
       </HallStoreProvider>,
     );
     expect(screen.getByTestId('booth-map-loading')).toBeTruthy();

@@ -16,6 +16,8 @@ export interface BoothMapImageHandle {
 
 export interface BoothMapImageProps {
   imageUrl: string;
+  /** The hall's name, which screen readers say of its plan. */
+  name: string;
   ref?: Ref<BoothMapImageHandle>;
 }
 
@@ -29,7 +31,7 @@ const OWN_LAYER: ViewStyle | undefined = Platform.OS === 'web' ? ({ willChange: 
  * One hall's floor plan fitted into the map area, with its hotspots on top;
  * pinch, drag and double tap move the picture and its hotspots together.
  */
-export function BoothMapImage({ imageUrl, ref }: BoothMapImageProps) {
+export function BoothMapImage({ imageUrl, name, ref }: BoothMapImageProps) {
   // Sizes are kept with the address they belong to, so a new address starts unloaded.
   const [natural, setNatural] = useState<{ url: string; size: Size } | null>(null);
   const [container, setContainer] = useState<Size>(NO_SIZE);
@@ -96,7 +98,15 @@ export function BoothMapImage({ imageUrl, ref }: BoothMapImageProps) {
       ) : (
         <GestureDetector gesture={composedGesture}>
           <Animated.View style={[{ width: box.width, height: box.height }, OWN_LAYER, animatedStyle]} testID="booth-map-box">
-            <Image source={{ uri: imageUrl }} contentFit="contain" onLoad={onPictureLoad} style={StyleSheet.absoluteFill} testID="booth-map-picture" />
+            <Image
+              source={{ uri: imageUrl }}
+              contentFit="contain"
+              onLoad={onPictureLoad}
+              accessible={name !== ''}
+              accessibilityLabel={name}
+              style={StyleSheet.absoluteFill}
+              testID="booth-map-picture"
+            />
             <View pointerEvents="box-none" style={[styles.layer, layerRect]} testID="hotspot-layer-frame">
               <HotspotLayer />
             </View>

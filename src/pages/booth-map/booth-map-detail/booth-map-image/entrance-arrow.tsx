@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { EntranceHotspot } from '@/stores/hall-hotspots';
 import { arrowAngle } from './picture-geometry';
 
@@ -27,7 +28,7 @@ export function EntranceArrow({ placement, data }: EntranceArrowProps) {
       testID={`entrance-arrow-${data.id}`}
     >
       <Animated.View style={fade}>
-        <Image source={ARROW} style={styles.arrow} contentFit="contain" />
+        <Image source={ARROW} {...decorativePicture} style={styles.arrow} contentFit="contain" />
       </Animated.View>
     </View>
   );

@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLanguage } from '@/locales/use-language';
 import { activeEntranceHotspotIdAtom, activeHotspotIdAtom, allHotspotsAtom, useHallValue, useSetHallValue } from '@/stores/hall-store';
 import { HotspotMarker } from './hotspot-marker';
 
 /** One marker per hotspot of the hall over the whole picture; a later marker lies above an earlier one. */
 function HotspotLayerView() {
+  const { t } = useLanguage();
+  const unnamed = t('a11y.booth');
   const hotspots = useHallValue(allHotspotsAtom);
   const activeHotspotId = useHallValue(activeHotspotIdAtom);
   const activeEntranceHotspotId = useHallValue(activeEntranceHotspotIdAtom);
@@ -19,6 +22,7 @@ function HotspotLayerView() {
           activeHotspotId={activeHotspotId}
           activeEntranceHotspotId={activeEntranceHotspotId}
           onActiveHotspotIdChange={setActiveHotspotId}
+          unnamed={unnamed}
         />
       ))}
     </View>

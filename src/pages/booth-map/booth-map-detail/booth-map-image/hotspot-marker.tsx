@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
+import { chosenButtonState, decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { HotZoneHotspot, Hotspot } from '@/stores/hall-hotspots';
 import { px2dp } from '@/utils/screen';
 import { EntranceArrow } from './entrance-arrow';
@@ -13,6 +14,8 @@ export interface HotspotMarkerProps {
   activeHotspotId: string;
   activeEntranceHotspotId: string;
   onActiveHotspotIdChange: (id: string) => void;
+  /** What screen readers call a booth whose number the service left empty. */
+  unnamed: string;
 }
 
 /** The selected zone's pin: centred on the middle of the zone's top edge, letting touches through. */
@@ -31,7 +34,7 @@ function HotspotPin({ data }: { data: HotZoneHotspot }) {
       style={[styles.pin, anchor, { transform: [{ translateX: -size.width / 2 }, { translateY: -size.height / 2 }] }]}
       testID="hotspot-pin"
     >
-      <Image source={PIN} style={styles.pinPicture} contentFit="contain" />
+      <Image source={PIN} {...decorativePicture} style={styles.pinPicture} contentFit="contain" />
       <Text style={styles.pinNumber} numberOfLines={1} testID="hotspot-pin-number">
         {data.info.number || '-'}
       </Text>
@@ -39,7 +42,7 @@ function HotspotPin({ data }: { data: HotZoneHotspot }) {
   );
 }
 
-function HotspotMarkerView({ data, activeHotspotId, activeEntranceHotspotId, onActiveHotspotIdChange }: HotspotMarkerProps) {
+function HotspotMarkerView({ data, activeHotspotId, activeEntranceHotspotId, onActiveHotspotIdChange, unnamed }: HotspotMarkerProps) {
   const { left, top, width, height } = data;
   const placement = useMemo(() => percentBox({ left, top, width, height }), [left, top, width, height]);
   const { id } = data;
@@ -52,7 +55,8 @@ function HotspotMarkerView({ data, activeHotspotId, activeEntranceHotspotId, onA
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={data.info.number}
+        accessibilityLabel={data.info.number || unnamed}
+        {...chosenButtonState(data.id === activeHotspotId)}
         onPress={select}
         style={[styles.zone, placement]}
         testID={`hot-zone-${data.id}`}
@@ -71,6 +75,7 @@ function sameDrawing(prev: HotspotMarkerProps, next: HotspotMarkerProps): boolea
   return (
     prev.data === next.data &&
     prev.onActiveHotspotIdChange === next.onActiveHotspotIdChange &&
+    prev.unnamed === next.unnamed &&
     (prev.activeHotspotId === prev.data.id) === (next.activeHotspotId === next.data.id) &&
     (prev.activeEntranceHotspotId === prev.data.id) === (next.activeEntranceHotspotId === next.data.id)
   );

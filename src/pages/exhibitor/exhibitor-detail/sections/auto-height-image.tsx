@@ -8,7 +8,8 @@ export function autoHeight(width: number, naturalWidth: number, naturalHeight: n
   return Math.ceil((naturalHeight * width) / naturalWidth);
 }
 
-function AutoHeightImageView({ url }: { url: string }) {
+/** `name`: what screen readers say of the picture; without one it only decorates. */
+function AutoHeightImageView({ url, name = '' }: { url: string; name?: string }) {
   const [height, setHeight] = useState<number | null>(null);
   // Once found the height stays, whatever the layout or the address does next.
   const found = useRef(false);
@@ -33,7 +34,7 @@ function AutoHeightImageView({ url }: { url: string }) {
   if (!url) return null;
   return (
     <View style={[styles.area, { height: height ?? 0 }]} onLayout={onLayout} testID="auto-height-image">
-      {height !== null ? <Image source={{ uri: url }} contentFit="cover" style={styles.picture} testID="auto-height-image-picture" /> : null}
+      {height !== null ? <Image source={{ uri: url }} contentFit="cover" accessibilityLabel={name} style={styles.picture} testID="auto-height-image-picture" /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { navTo } from '@/router/navigation';
 import type { ExhibitorRecord } from '@/services/endpoints';
+import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
 import { boothGuidePicture, boothHallTarget } from '../exhibitor-record';
 import { AutoHeightImage } from './auto-height-image';
@@ -16,12 +17,12 @@ function BoothLocationCardView({ data }: { data: ExhibitorRecord }) {
     if (target) navTo('boothMapBoothMapDetail', target);
   };
   return (
-    <Pressable onPress={onPress} testID="booth-location-card">
+    <Pressable onPress={onPress} accessibilityRole="button" testID="booth-location-card">
       <View style={styles.card}>
         <SectionTitle title={t('exhibitor.boothLocation')} renderRight={<Text style={styles.find}>{t('exhibitor.findExhibitors')}</Text>} arrow />
         <View style={styles.picture}>
           {/* The guide picture is drawn as the service gives it, without a resize query. */}
-          <AutoHeightImage url={boothGuidePicture(data)} />
+          <AutoHeightImage url={boothGuidePicture(data)} name={displayText(data.no)} />
         </View>
       </View>
       <View style={styles.strip} />

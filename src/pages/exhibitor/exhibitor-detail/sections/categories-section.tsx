@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
+import { chosenButtonState } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ExhibitorCategoryRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { assembleResizeUrl } from '@/utils/image-url';
@@ -55,7 +56,7 @@ function CategoriesSectionView({ data, onHeightChange }: SectionProps<ExhibitorC
           <Pressable
             key={value}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            {...chosenButtonState(active)}
             onPress={() => choose(value as ECategoryView)}
             style={[styles.switchButton, active && styles.switchActive]}
             testID={`category-view-${value}`}>
@@ -76,7 +77,9 @@ function CategoriesSectionView({ data, onHeightChange }: SectionProps<ExhibitorC
             return (
               <View key={`${String(category.id)}-${index}`} style={styles.row} testID="category-row">
                 <View style={styles.rowPicture}>
-                  {picture ? <Image source={picture} contentFit="cover" style={styles.rowPictureFill} testID="category-row-picture" /> : null}
+                  {picture ? (
+                    <Image source={picture} contentFit="cover" accessibilityLabel={displayText(category.name)} style={styles.rowPictureFill} testID="category-row-picture" />
+                  ) : null}
                 </View>
                 {path.map((name, i) => (
                   <View key={i} style={styles.pathPiece}>

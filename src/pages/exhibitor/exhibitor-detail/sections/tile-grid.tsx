@@ -21,7 +21,7 @@ export function TileGrid({ tiles, testID }: { tiles: readonly Tile[]; testID?: s
       {tiles.map((tile) => (
         <View key={tile.key} style={styles.tile} testID="section-tile">
           <View style={styles.ground}>
-            {tile.source !== null ? <Image source={tile.source} contentFit="cover" style={styles.picture} testID="section-tile-picture" /> : null}
+            {tile.source !== null ? <Image source={tile.source} contentFit="cover" accessibilityLabel={tile.name} style={styles.picture} testID="section-tile-picture" /> : null}
           </View>
           <EllipsisText lines={1} style={styles.name}>
             {tile.name}

@@ -22,7 +22,7 @@ export interface LoginTabsProps<V = unknown> {
 export function LoginTabs<V>({ data = [], activeIndex, onTabChange, style, className }: LoginTabsProps<V>) {
   const width: DimensionValue = `${data.length > 0 ? 100 / data.length : 100}%`;
   return (
-    <View style={[styles.strip, className, style]} testID="login-tabs">
+    <View style={[styles.strip, className, style]} accessibilityRole="tablist" testID="login-tabs">
       {data.map((item, index) => {
         const active = index === activeIndex;
         return (
@@ -31,7 +31,7 @@ export function LoginTabs<V>({ data = [], activeIndex, onTabChange, style, class
             style={[styles.tab, { width }]}
             onPress={() => onTabChange?.(item, index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`login-tab-${index}`}>
             {active ? <Image source={tabPicture} resizeMode="stretch" style={[styles.picture, index > 0 ? styles.mirrored : null]} /> : null}
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, active ? styles.labelActive : null]}>

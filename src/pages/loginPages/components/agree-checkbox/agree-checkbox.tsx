@@ -16,17 +16,26 @@ export interface AgreeCheckboxProps {
 
 const openAgreement = (type: EAgreementType) => navTo('agreement', { type });
 
-/** "I agree to the User Agreement and Privacy Policy": a tap on the row ticks it, a tap on a name opens that text. */
+/**
+ * "I agree to the User Agreement and Privacy Policy": a tap on the row ticks it, a tap on a name opens that text.
+ * To screen readers the tick is the checkbox, named by the whole sentence, and the two names are links of their
+ * own beside it: a control holding links would leave the links out of reach.
+ */
 export function AgreeCheckbox({ agree, setAgree }: AgreeCheckboxProps) {
   const { t } = useLanguage();
+  const toggle = () => setAgree(!agree);
+  const sentence = [t('login.agreePrefix'), t('login.userAgreement'), t('login.and'), t('login.privacyPolicy')].join('').replace(/\s+/g, ' ').trim();
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => setAgree(!agree)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: agree }}
-      testID="agree-checkbox">
-      <Image source={agree ? ticked : unticked} style={styles.tick} testID={agree ? 'agree-checkbox-ticked' : 'agree-checkbox-empty'} />
+    <Pressable style={styles.row} onPress={toggle} accessible={false} tabIndex={-1} testID="agree-checkbox">
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        aria-checked={agree}
+        accessibilityLabel={sentence}
+        style={styles.tickBox}
+        testID="agree-checkbox-box">
+        <Image source={agree ? ticked : unticked} style={styles.tick} testID={agree ? 'agree-checkbox-ticked' : 'agree-checkbox-empty'} />
+      </Pressable>
       <Text style={styles.text}>
         {t('login.agreePrefix')}
         <AgreementLinks onOpen={openAgreement} />
@@ -37,6 +46,7 @@ export function AgreeCheckbox({ agree, setAgree }: AgreeCheckboxProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px2dp(16), paddingHorizontal: px2dp(16) },
-  tick: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(6) },
+  tickBox: { marginRight: px2dp(6) },
+  tick: { width: px2dp(14), height: px2dp(14) },
   text: { flexShrink: 1, fontSize: px2dp(12), color: styleVar.gray5 },
 });

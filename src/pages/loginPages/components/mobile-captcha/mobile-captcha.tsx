@@ -126,7 +126,7 @@ export function MobileCaptcha({
         onPress={() => void run()}
         style={[styles.box, style]}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}>
         <Text style={styles.label} testID={`${testID}-label`}>
           {countdownLabel(status, seconds, text)}

@@ -38,6 +38,7 @@ function PasswordInput({
   prefix,
   rules,
 }: PasswordInputProps & { label?: string; placeholder: string; prefix?: boolean; rules: readonly AccountFieldRule[] }) {
+  const { t } = useLanguage();
   const [shown, setShown] = useState(false);
   return (
     <ZuFeild
@@ -58,8 +59,9 @@ function PasswordInput({
         <Pressable
           onPress={() => setShown((now) => !now)}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityState={{ checked: shown }}
+          accessibilityRole="switch"
+          aria-checked={shown}
+          accessibilityLabel={t('a11y.showPassword')}
           testID={`${name}-eye`}>
           <Image source={shown ? eyeOpen : eyeClosed} style={styles.eye} testID={shown ? `${name}-eye-open` : `${name}-eye-closed`} />
         </Pressable>

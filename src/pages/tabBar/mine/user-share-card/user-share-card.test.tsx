@@ -42,13 +42,17 @@ afterAll(() => {
 describe('UserShareCard', () => {
   it('shows the member; the picture holds the avatar, name and info line but neither the close icon nor the button', () => {
     open();
-    const picture = within(screen.getByTestId('share-card-picture'));
-    expect(picture.getByText('王芳')).toBeTruthy();
-    expect(picture.getByText('中国 | 华辰家居有限公司')).toBeTruthy();
-    expect(picture.getByTestId('zu-avatar')).toBeTruthy();
-    expect(picture.queryByTestId('share-card-close')).toBeNull();
-    expect(picture.queryByTestId('share-card-save')).toBeNull();
+    // The copy behind the card is what the picture is taken from; screen readers read the card alone.
+    expect(screen.queryByTestId('share-card-picture')).toBeNull();
+    const picture = within(screen.getByTestId('share-card-picture', { includeHiddenElements: true }));
+    const hidden = { includeHiddenElements: true };
+    expect(picture.getByText('王芳', hidden)).toBeTruthy();
+    expect(picture.getByText('中国 | 华辰家居有限公司', hidden)).toBeTruthy();
+    expect(picture.getByTestId('zu-avatar', hidden)).toBeTruthy();
+    expect(picture.queryByTestId('share-card-close', hidden)).toBeNull();
+    expect(picture.queryByTestId('share-card-save', hidden)).toBeNull();
     expect(screen.getByText('Save Image')).toBeTruthy();
+    expect(screen.getByTestId('share-card-close').props.accessibilityLabel).toBe('Close');
   });
 
   it('follows the record while open', () => {

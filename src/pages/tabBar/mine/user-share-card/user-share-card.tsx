@@ -37,7 +37,14 @@ export interface UserShareCardProps {
 function MemberAvatar({ user, style }: { user: UserInfo; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <ZuAvatar shape="circle" size={AVATAR_SIZE} padding={2} src={displayText(user.headImg) || DEFAULT_AVATAR} avatarStyle={styles.avatarRing} />
+      <ZuAvatar
+        shape="circle"
+        size={AVATAR_SIZE}
+        padding={2}
+        src={displayText(user.headImg) || DEFAULT_AVATAR}
+        name={displayText(user.realName)}
+        avatarStyle={styles.avatarRing}
+      />
     </View>
   );
 }
@@ -113,7 +120,8 @@ export function UserShareCard({ user, ref }: UserShareCardProps) {
       testID="share-card">
       <View style={styles.sheet}>
         <View style={styles.cards}>
-          <View ref={copy} collapsable={false} style={[styles.card, styles.copy]} testID="share-card-picture">
+          {/* The copy the picture is taken from; the card beside it is the one read out. */}
+          <View ref={copy} collapsable={false} aria-hidden style={[styles.card, styles.copy]} testID="share-card-picture">
             <Image source={cardPicture} style={styles.picture} resizeMode="cover" />
             <View style={styles.copyBody}>
               <MemberAvatar user={user} style={styles.copyAvatar} />
@@ -122,7 +130,7 @@ export function UserShareCard({ user, ref }: UserShareCardProps) {
           </View>
           <View style={styles.card} testID="share-card-visible">
             <Image source={cardPicture} style={styles.picture} resizeMode="cover" />
-            <Pressable accessibilityRole="button" onPress={hide} style={styles.close} hitSlop={10} testID="share-card-close">
+            <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.close')} onPress={hide} style={styles.close} hitSlop={10} testID="share-card-close">
               <Image source={closePicture} style={styles.closeIcon} />
             </Pressable>
             <View style={styles.visibleBody}>

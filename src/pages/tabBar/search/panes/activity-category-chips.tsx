@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { chosenButtonState } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ActivityCategoryRecord, RecordId } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
@@ -23,7 +24,7 @@ export const ActivityCategoryChips = memo(function ActivityCategoryChips({ activ
           <Pressable
             key={`${displayText(category.id)}@${position}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...chosenButtonState(chosen)}
             onPress={() => onChange(chosen ? undefined : category.id)}
             style={[styles.chip, chosen && styles.chosen]}
             testID={`activity-chip-${displayText(category.id)}`}>

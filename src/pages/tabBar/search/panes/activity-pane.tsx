@@ -7,6 +7,7 @@ import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
 import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import type { ActivityCategoryRecord, ActivityRecord, RecordId } from '@/services/endpoints';
@@ -45,14 +46,14 @@ const openActivity = (activity: ActivityRecord) => {
 export const ActivityPaneRow = memo(function ActivityPaneRow({ data, first }: { data: ActivityRecord; first: boolean }) {
   const [time] = useActivityTimeFormat(data, TIME_OPTIONS);
   return (
-    <Pressable onPress={() => openActivity(data)} style={[styles.row, first && styles.firstRow]} testID={`search-activity-${displayText(data.id)}`}>
+    <Pressable onPress={() => openActivity(data)} accessibilityRole="button" style={[styles.row, first && styles.firstRow]} testID={`search-activity-${displayText(data.id)}`}>
       <View style={styles.texts}>
         <EllipsisText style={styles.name}>{displayText(data.name)}</EllipsisText>
         <EllipsisText style={styles.time} testID="search-activity-time">
           {time}
         </EllipsisText>
       </View>
-      <Image source={modulePictureSource(data.logo, COVER)} contentFit="cover" style={styles.cover} />
+      <Image source={modulePictureSource(data.logo, COVER)} contentFit="cover" {...decorativePicture} style={styles.cover} />
     </Pressable>
   );
 });

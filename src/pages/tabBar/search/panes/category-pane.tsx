@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { useProductCateNav } from '@/components/page-modules/shared/nav-rules';
 import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
+import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ProductCategoryRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
@@ -33,8 +34,8 @@ interface CellProps {
 
 const CategoryCell = memo(function CategoryCell({ data, first, onClick }: CellProps) {
   return (
-    <Pressable onPress={() => onClick(data)} style={[styles.cell, first && styles.firstCell]} testID={`search-category-${displayText(data.id)}`}>
-      <Image source={modulePictureSource(data.img, PICTURE)} contentFit="cover" style={styles.picture} />
+    <Pressable onPress={() => onClick(data)} accessibilityRole="button" style={[styles.cell, first && styles.firstCell]} testID={`search-category-${displayText(data.id)}`}>
+      <Image source={modulePictureSource(data.img, PICTURE)} contentFit="cover" {...decorativePicture} style={styles.picture} />
       <Text style={styles.cellName} numberOfLines={1}>
         {displayText(data.name)}
       </Text>

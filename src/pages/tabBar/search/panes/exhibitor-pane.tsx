@@ -29,7 +29,7 @@ const openExhibitor = (exhibitor: ExhibitorRecord) => {
 /** One exhibitor of the pane: logo, name, booth number and its introduction on one line, as the service sends it. */
 export const ExhibitorPaneRow = memo(function ExhibitorPaneRow({ data }: { data: ExhibitorRecord }) {
   return (
-    <Pressable onPress={() => openExhibitor(data)} style={styles.row} testID={`search-exhibitor-${displayText(data.id)}`}>
+    <Pressable onPress={() => openExhibitor(data)} accessibilityRole="button" style={styles.row} testID={`search-exhibitor-${displayText(data.id)}`}>
       <PanePicture source={modulePictureSource(data.logoImg, LOGO)} {...LOGO} borderRadius={8} />
       <View style={styles.texts}>
         <EllipsisText style={styles.name}>{displayText(data.exhibitorName)}</EllipsisText>

@@ -31,7 +31,7 @@ interface ProductCardProps {
 /** One product: its square picture with the badge when it is on, its name and introduction on one line each. */
 const ProductPaneCard = memo(function ProductPaneCard({ data, onClick }: ProductCardProps) {
   return (
-    <Pressable onPress={() => onClick(data)} style={styles.card} testID={`search-product-${displayText(data.id)}`}>
+    <Pressable onPress={() => onClick(data)} accessibilityRole="button" style={styles.card} testID={`search-product-${displayText(data.id)}`}>
       <View>
         <PanePicture source={modulePictureSource(data.logo, PICTURE)} {...PICTURE} borderTopLeftRadius={8} borderTopRightRadius={8} />
         {showsBadge(data) && (
