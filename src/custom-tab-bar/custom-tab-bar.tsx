@@ -5,7 +5,7 @@ import { usePageHide, usePageShow } from '@/platform/page-lifecycle';
 import { getCurrentPages, switchTab } from '@/platform/page-stack';
 import { routeNames, type RouteName } from '@/router/route-names';
 import { getInsetBottom } from '@/utils/insets';
-import { designScale } from '@/utils/screen';
+import { px2dp } from '@/utils/screen';
 import { tabBarHeight, useTabBar, type TabBarItem } from './tab-bar-store';
 import { ZuBadge } from './zu-badge';
 
@@ -16,14 +16,6 @@ export interface CustomTabBarProps {
 
 const SELECTED_COLOR = '#C31A22';
 const LABEL_COLOR = '#333333';
-
-// What an item stacks in design units: 5 above the picture, the picture 22, 2 between and the label 16.
-const ITEM_CONTENT = 5 + 22 + 2 + 16;
-/**
- * Design units scaled to the screen's width, but never beyond what fits the row of fixed height:
- * on a tablet-wide screen the labels would otherwise fall below the screen.
- */
-const unit = (length: number) => length * Math.min(designScale, tabBarHeight / ITEM_CONTENT);
 
 const routeOfPath = new Map(Object.entries(routeNames).map(([name, path]) => [path as string, name as RouteName]));
 
@@ -99,9 +91,9 @@ const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: '#ffffff' },
   top: { zIndex: 999999999 },
   row: { height: tabBarHeight, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', paddingTop: unit(5) },
-  pictureBox: { height: unit(22), width: unit(22), position: 'relative' },
-  picture: { width: unit(22), height: unit(22) },
-  countBox: { position: 'absolute', top: unit(3), right: 0 },
-  label: { marginTop: unit(2), fontSize: unit(11), lineHeight: unit(16), height: unit(16) },
+  item: { flex: 1, alignItems: 'center', paddingTop: px2dp(5) },
+  pictureBox: { height: px2dp(22), width: px2dp(22), position: 'relative' },
+  picture: { width: px2dp(22), height: px2dp(22) },
+  countBox: { position: 'absolute', top: px2dp(3), right: 0 },
+  label: { marginTop: px2dp(2), fontSize: px2dp(11), lineHeight: px2dp(16), height: px2dp(16) },
 });

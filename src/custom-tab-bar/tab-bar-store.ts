@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { atom, useAtom } from 'jotai';
 import type { ImageSourcePropType } from 'react-native';
 import { routeNames } from '@/router/route-names';
+import { barHeight } from '@/utils/screen';
 
 /** One tab of the bar. */
 export interface TabBarItem {
@@ -49,8 +50,11 @@ export const defaultTabbarData: readonly TabBarItem[] = [
   },
 ];
 
-/** Height of the item row in layout units (not scaled); the bar adds the bottom inset. */
-export const tabBarHeight = 50;
+/**
+ * Height of the item row: 50 layout units on phones, grown with the design on wider screens so the
+ * scaled items fit; the bar adds the bottom inset.
+ */
+export const tabBarHeight = barHeight(50);
 
 export const tabbarData = atom<readonly TabBarItem[]>(defaultTabbarData);
 /** Position of the selected item; -1 selects none. */

@@ -29,7 +29,9 @@ function deviceModel(): string {
 
 export function getSystemInfo(): SystemInfo {
   const window = Dimensions.get('window');
-  const screen = Dimensions.get('screen');
+  // In a browser the app's screen is its window: the monitor's size says nothing of the room the
+  // page has, and lengths scaled to it would overflow a window narrower than the monitor.
+  const screen = Platform.OS === 'web' ? window : Dimensions.get('screen');
   return {
     windowWidth: window.width,
     windowHeight: window.height,

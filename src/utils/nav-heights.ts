@@ -1,4 +1,5 @@
 import { getSystemInfo } from '@/platform/system-info';
+import { barHeight } from './screen';
 
 export interface NavHeights {
   statusBarHeight: number;
@@ -8,7 +9,8 @@ export interface NavHeights {
 
 /** Used when the system reports no status bar height. */
 const FALLBACK_STATUS_BAR_HEIGHT = 21;
-const NAV_HEIGHT = 40;
+// The bar's row: 40 on phones, grown with the design on wider screens so its scaled title fits.
+const NAV_HEIGHT = barHeight(40);
 
 // Fixed when the app loads.
 const statusBarHeight = getSystemInfo().statusBarHeight || FALLBACK_STATUS_BAR_HEIGHT;

@@ -19,6 +19,15 @@ export function px2dp(length: number): number {
   return (length * screenWidth) / DESIGN_BASE_WIDTH;
 }
 
+/**
+ * The height of a bar the layout keeps (the navigation bar's row, the tab bar's row): that height
+ * on phones up to the design's width, and grown with the design on wider screens, where the
+ * design's scaled content would otherwise no longer fit it.
+ */
+export function barHeight(length: number): number {
+  return Math.max(length, px2dp(length));
+}
+
 /** The list cut into consecutive slices of `size`; empty when not a list or size ≤ 0. */
 export function chunk<T>(list: readonly T[] | unknown, size: number): T[][] {
   if (!Array.isArray(list) || !(size > 0)) return [];

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  picture: { width: ROW_PICTURE.width, height: ROW_PICTURE.height, borderRadius: 6, marginRight: px2dp(12), overflow: 'hidden' },
+  // Asked of the picture service at its design size, drawn scaled as the texts beside it are.
+  picture: { width: px2dp(ROW_PICTURE.width), height: px2dp(ROW_PICTURE.height), borderRadius: px2dp(6), marginRight: px2dp(12), overflow: 'hidden' },
   texts: { flex: 1, minWidth: 0 },
   intro: { marginTop: px2dp(10), fontSize: px2dp(12), color: '#999999' },
 });

@@ -14,8 +14,10 @@ export interface ExhibitorItemProps {
   onClick?: (exhibitor: ExhibitorRecord) => void;
 }
 
-/** The logo's size in layout units, on every screen width. */
+/** The logo's size as asked of the picture service. */
 const LOGO = { width: 68, height: 68 };
+/** On screen it scales as the name beside it does, so the row keeps its proportions on every width. */
+const LOGO_SIDE = px2dp(LOGO.width);
 
 function ExhibitorItemView({ data, onClick }: ExhibitorItemProps) {
   return (
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  logo: { width: LOGO.width, height: LOGO.height, borderRadius: 6, marginRight: 8 },
+  logo: { width: LOGO_SIDE, height: LOGO_SIDE, borderRadius: px2dp(6), marginRight: px2dp(8) },
   texts: { flex: 1, minWidth: 0 },
   name: { fontSize: px2dp(16), fontWeight: 'bold', color: '#1b1b1d' },
   booth: { marginTop: px2dp(4), fontSize: px2dp(13), fontWeight: 'bold', color: '#333333' },

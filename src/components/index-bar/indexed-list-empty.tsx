@@ -13,5 +13,5 @@ export function renderIndexedListEmpty() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', paddingTop: px2dp(60) },
-  emptyPicture: { width: 120, height: 120 },
+  emptyPicture: { width: px2dp(120), height: px2dp(120) },
 });

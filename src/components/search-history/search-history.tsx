@@ -15,8 +15,9 @@ export interface SearchHistoryProps {
   onClick?: (text: string, index: number) => void;
 }
 
-const TRASH_SIZE = px2dp(20);
-const trashSlop = hitSlopFor(TRASH_SIZE, TRASH_SIZE);
+/** The glyph's size in design units. */
+const TRASH_SIZE = 20;
+const trashSlop = hitSlopFor(px2dp(TRASH_SIZE), px2dp(TRASH_SIZE));
 
 function SearchHistoryView({ title, values = [], onClear, onClick }: SearchHistoryProps) {
   const { t } = useLanguage();

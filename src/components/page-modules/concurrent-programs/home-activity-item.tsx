@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   },
   labelText: { fontSize: px2dp(10), fontWeight: 'bold', color: '#c71d24' },
   time: { fontSize: px2dp(12), color: '#666666' },
-  cover: { width: COVER.width, height: COVER.height, borderRadius: px2dp(6) },
+  // Asked of the picture service at its design size, drawn scaled as the texts beside it are.
+  cover: { width: px2dp(COVER.width), height: px2dp(COVER.height), borderRadius: px2dp(6) },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navTo, navToLogin } from '@/router/navigation';
+import { px2dp } from '@/utils/screen';
 import type { ImageLink } from '../link';
 import { FALLBACK_PICTURE, MODULE_PICTURE_LIMIT } from '../module-picture';
 import { ENavArrangeType, NavigationModule } from './navigation-module';
@@ -48,13 +49,13 @@ describe('grid', () => {
 
 it.each([
   ['square', 'square', undefined],
-  ['circle', 'circle', 28],
-  ['round', 'round', 28],
-  ['absent', undefined, 28],
-])('icon shape %s: 56 by 56 with the corner radius of its shape, the fallback picture without address', (_name, iconShape, radius) => {
+  ['circle', 'circle', px2dp(28)],
+  ['round', 'round', px2dp(28)],
+  ['absent', undefined, px2dp(28)],
+])('icon shape %s: 56 by 56 design units with the corner radius of its shape, the fallback picture without address', (_name, iconShape, radius) => {
   render(<NavigationModule data={[entry('a', { url: '' })]} iconShape={iconShape} />);
   const style = flat('nav-icon-a');
-  expect(style).toMatchObject({ width: 56, height: 56 });
+  expect(style).toMatchObject({ width: px2dp(56), height: px2dp(56) });
   expect(style.borderRadius).toBe(radius);
   expect(screen.getByTestId('nav-icon-a').props.source).toEqual([FALLBACK_PICTURE]);
 });

@@ -47,8 +47,10 @@ export function getModuleNavigationDefaultProps(): Required<NavigationModuleProp
 }
 
 const DEFAULTS = getModuleNavigationDefaultProps();
-/** Icon size in layout units, not scaled to the screen. */
+/** The icon's side as asked of the picture service. */
 const ICON = 56;
+/** The icon's side on screen: scaled as its caption is, so the two keep their proportion on every width. */
+const ICON_SIDE = px2dp(ICON);
 
 /** Share of the grid's width that one entry takes at least. */
 export function navEntryWidth(size: string | undefined): DimensionValue {
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   entry: { flexShrink: 0, alignItems: 'center', marginBottom: px2dp(15) },
   grow: { flexGrow: 1 },
   column: { alignItems: 'center', maxWidth: '100%' },
-  icon: { width: ICON, height: ICON },
-  round: { borderRadius: ICON / 2 },
+  icon: { width: ICON_SIDE, height: ICON_SIDE },
+  round: { borderRadius: ICON_SIDE / 2 },
   caption: { marginTop: px2dp(10), fontSize: px2dp(12), fontWeight: 'bold', color: '#333' },
 });

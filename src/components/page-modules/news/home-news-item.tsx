@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, overflow: 'hidden', marginRight: px2dp(22) },
   date: { fontSize: px2dp(12), fontWeight: 'bold', color: '#999999', lineHeight: px2dp(16), marginBottom: px2dp(4) },
   title: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333333', lineHeight: px2dp(20) },
-  cover: { width: COVER.width, height: COVER.height, borderRadius: px2dp(6) },
+  // Asked of the picture service at its design size, drawn scaled as the texts beside it are.
+  cover: { width: px2dp(COVER.width), height: px2dp(COVER.height), borderRadius: px2dp(6) },
   after: { height: 42 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
+import { px2dp } from '@/utils/screen';
 import { HomeNewsItem } from './home-news-item';
 import { NewsModule } from './news-module';
 import { ENewsType } from './news-types';
@@ -67,8 +68,8 @@ describe('NewsModule', () => {
   it('gives the active tab its own text size and colour', async () => {
     render(<NewsModule contentStyle={{ tabFontSize: 11, tabFontColor: '#aaa', tabActiveFontSize: 18, tabActiveFontColor: '#111' }} />);
     await act(async () => undefined);
-    expect(screen.getByText('DORV资讯')).toHaveStyle({ fontSize: 18, color: '#111' });
-    expect(screen.getByText('展商资讯')).toHaveStyle({ fontSize: 11, color: '#aaa' });
+    expect(screen.getByText('DORV资讯')).toHaveStyle({ fontSize: px2dp(18), color: '#111' });
+    expect(screen.getByText('展商资讯')).toHaveStyle({ fontSize: px2dp(11), color: '#aaa' });
   });
 
   it('shows the box and the "show all" row with an empty list', async () => {

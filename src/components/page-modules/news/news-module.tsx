@@ -8,6 +8,7 @@ import { px2dp } from '@/utils/screen';
 import { useComponentStyle } from '../component-style';
 import { getDefaultComponetStyle } from '../link';
 import { DEFAULT_PAGE_SIZE, moduleQuery, type ModuleQuery } from '../shared/data-source';
+import { pageTextSize } from '../shared/page-text-size';
 import { useModuleList } from '../shared/use-module-list';
 import type { ComponentStyle } from '../types';
 import { HomeNewsItem } from './home-news-item';
@@ -124,7 +125,9 @@ function NewsModuleView({
               <Text
                 style={[
                   styles.tabText,
-                  isActive ? { fontSize: tabActiveFontSize, color: tabActiveFontColor } : { fontSize: tabFontSize, color: tabFontColor },
+                  isActive
+                    ? { fontSize: pageTextSize(tabActiveFontSize), color: tabActiveFontColor }
+                    : { fontSize: pageTextSize(tabFontSize), color: tabFontColor },
                 ]}>
                 {t(TAB_TEXTS[kind])}
               </Text>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { EZuIconName } from '@/modules/tavrine-design/components/icon-font/zu-icon-font';
 import { navTo } from '@/router/navigation';
+import { px2dp } from '@/utils/screen';
 import { TitleModule } from './title-module';
 
 jest.mock('@/router/navigation', () => ({ navTo: jest.fn() }));
@@ -20,7 +21,7 @@ beforeEach(() => {
 it('shows "标题栏" with the default text style and nothing on either side for empty data', () => {
   render(<TitleModule />);
   expect(screen.getByTestId('title-text')).toHaveTextContent('标题栏');
-  expect(titleStyle()).toMatchObject({ fontSize: 32, fontWeight: 'normal', color: '#333333', textAlign: 'center' });
+  expect(titleStyle()).toMatchObject({ fontSize: px2dp(32), fontWeight: 'normal', color: '#333333', textAlign: 'center' });
   expect(screen.queryByTestId('title-left')).toBeNull();
   expect(screen.queryByTestId('title-arrow')).toBeNull();
   fireEvent.press(screen.getByTestId('title-right'));
@@ -45,7 +46,7 @@ it('shows an empty title in English when there is no English name', () => {
 
 it('draws the glyph in the title colour on the left, or the picture when there is one', () => {
   const { rerender } = render(<TitleModule left={{ show: true, icon: EZuIconName.Location, image: '' }} contentStyle={{ color: '#c00' }} />);
-  expect(StyleSheet.flatten(screen.getByTestId('title-left-icon', { includeHiddenElements: true }).props.style)).toMatchObject({ color: '#c00', fontSize: 20 });
+  expect(StyleSheet.flatten(screen.getByTestId('title-left-icon', { includeHiddenElements: true }).props.style)).toMatchObject({ color: '#c00', fontSize: px2dp(20) });
   rerender(<TitleModule left={{ show: true, icon: EZuIconName.Location, image: 'https://pic.test/a.png' }} />);
   expect(screen.queryByTestId('title-left-icon', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('title-left-image').props.source).toEqual([
@@ -85,7 +86,7 @@ describe('a configured style of an odd shape', () => {
 
   it('keeps the named keys with a text or number value and drops the rest', () => {
     render(<TitleModule contentStyle={{ 0: 'x', color: '#c00', fontSize: 18, textAlign: { v: 1 }, lineHeight: Number.NaN, backgroundColor: 7 } as never} />);
-    expect(titleStyle()).toEqual({ flex: 1, color: '#c00', fontSize: 18 });
+    expect(titleStyle()).toEqual({ flex: 1, color: '#c00', fontSize: px2dp(18) });
     expect(StyleSheet.flatten(screen.getByTestId('title-row').props.style).backgroundColor).toBeUndefined();
   });
 });

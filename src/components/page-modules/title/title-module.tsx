@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image as PackagedImage, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
@@ -11,6 +11,7 @@ import { useComponentStyle } from '../component-style';
 import { EJumpType, getDefaultComponetStyle, jumpByLink, type JumpLink } from '../link';
 import { tapTargetName } from '../link-name';
 import { modulePictureSource } from '../module-picture';
+import { scalePageTextStyle } from '../shared/page-text-size';
 import type { ComponentStyle } from '../types';
 
 const arrowPicture = require('@/assets/images/arrow_icon.png');
@@ -54,7 +55,7 @@ export function getDefaultModuleTitleProps(): Required<Omit<TitleModuleProps, 'e
 }
 
 const DEFAULTS = getDefaultModuleTitleProps();
-/** The left picture or glyph, in layout units (not scaled). */
+/** The left picture or glyph, and the arrow, in design units: they scale with the texts beside them. */
 const LEFT_SIZE = 20;
 const ARROW_SIZE = 10;
 
@@ -94,7 +95,10 @@ function TitleModuleView({
 }: TitleModuleProps) {
   const { isZh, t } = useLanguage();
   const { style } = useComponentStyle(componentStyle);
-  const { backgroundColor, textStyle } = titleStyleOf(contentStyle);
+  const { backgroundColor, textStyle } = useMemo(() => {
+    const read = titleStyleOf(contentStyle);
+    return { backgroundColor: read.backgroundColor, textStyle: scalePageTextStyle(read.textStyle) };
+  }, [contentStyle]);
   const rightText = displayText(isZh ? right?.content : right?.encontent);
   const title = displayText(isZh ? name : enname);
   const arrowShown = right?.showArrow === true;
@@ -151,9 +155,9 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexShrink: 0, marginRight: px2dp(8) },
-  leftPicture: { width: LEFT_SIZE, height: LEFT_SIZE },
+  leftPicture: { width: px2dp(LEFT_SIZE), height: px2dp(LEFT_SIZE) },
   title: { flex: 1 },
   right: { flexShrink: 0, marginLeft: px2dp(8), flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
   rightText: { fontSize: px2dp(14), fontWeight: 'bold', color: '#999999' },
-  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: 4 },
+  arrow: { width: px2dp(ARROW_SIZE), height: px2dp(ARROW_SIZE), marginLeft: px2dp(4) },
 });

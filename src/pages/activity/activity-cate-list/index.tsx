@@ -34,7 +34,7 @@ const CategoryRow = memo(function CategoryRow({ data }: { data: ActivityCategory
         {displayText(data.name)}
       </Text>
       <Text style={styles.seeAll}>{t('activity.seeAll')}</Text>
-      <ZuIconFont value={EZuIconName.Next} size={px2dp(12)} color="#999999" />
+      <ZuIconFont value={EZuIconName.Next} size={12} color="#999999" />
     </Pressable>
   );
 });
@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  icon: { width: ICON.width, height: ICON.height },
+  // Asked of the picture service at its design size, drawn scaled as the name beside it is.
+  icon: { width: px2dp(ICON.width), height: px2dp(ICON.height) },
   name: { flex: 1, marginLeft: px2dp(24), fontSize: px2dp(16), fontWeight: 'bold', color: '#1b1b1d' },
   seeAll: { marginLeft: px2dp(8), marginRight: px2dp(4), fontSize: px2dp(13), color: '#999999' },
 });

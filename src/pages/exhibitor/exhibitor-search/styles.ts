@@ -10,5 +10,5 @@ export const styles = StyleSheet.create({
   searchRow: { height: SEARCH_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: px2dp(16) },
   history: { paddingHorizontal: px2dp(16), paddingTop: px2dp(16) },
   row: { paddingHorizontal: px2dp(16) },
-  emptyPicture: { width: 160, height: 120 },
+  emptyPicture: { width: px2dp(160), height: px2dp(120) },
 });

@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   exhibitor: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(14) },
-  logo: { width: LOGO.width, height: LOGO.height, borderRadius: 6, marginRight: px2dp(10) },
+  // Pictures are asked of the picture service at their design sizes, drawn scaled as the texts beside them are.
+  logo: { width: px2dp(LOGO.width), height: px2dp(LOGO.height), borderRadius: px2dp(6), marginRight: px2dp(10) },
   texts: { flex: 1, minWidth: 0 },
   name: { fontSize: px2dp(15), fontWeight: 'bold', color: '#1b1b1d' },
   booth: { marginTop: px2dp(4), fontSize: px2dp(13), color: '#333333' },
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   dateBelow: { marginTop: px2dp(8) },
   title: { marginTop: px2dp(4), fontSize: px2dp(14), fontWeight: 'bold', color: '#1b1b1d', lineHeight: px2dp(20) },
   media: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(14) },
-  cover: { width: COVER.width, height: COVER.height, marginLeft: px2dp(12), borderRadius: 4, overflow: 'hidden', backgroundColor: '#f6f7f9' },
-  coverPicture: { width: COVER.width, height: COVER.height },
+  cover: { width: px2dp(COVER.width), height: px2dp(COVER.height), marginLeft: px2dp(12), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: '#f6f7f9' },
+  coverPicture: { width: px2dp(COVER.width), height: px2dp(COVER.height) },
 });

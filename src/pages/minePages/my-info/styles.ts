@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { px2dp } from '@/utils/screen';
 
 export const BOTTOM_BAR_HEIGHT = px2dp(72);
-export const BUTTON_FONT_SIZE = px2dp(14);
+/** The buttons' label size, in design units. */
+export const BUTTON_FONT_SIZE = 14;
 
 export const styles = StyleSheet.create({
   page: { backgroundColor: '#f5f5f5' },
@@ -18,5 +19,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: px2dp(15),
     backgroundColor: '#ffffff',
   },
-  button: { flex: 1, height: px2dp(44), paddingHorizontal: px2dp(4) },
+  button: { flex: 1, height: px2dp(44) },
 });

@@ -89,9 +89,9 @@ export function Calendar({
       {visibleMonth && (
         <MonthSwitch current={shown} minDate={minDate} maxDate={maxDate} tip={tip} onChange={setShown} testID={`${testID}-header`} />
       )}
-      <View style={[styles.row, styles.weekdays]}>
-        {WEEKDAY_KEYS.map((key) => (
-          <Text key={key} style={styles.weekday}>
+      <View style={[styles.row, styles.weekdays]} testID={`${testID}-weekdays`}>
+        {WEEKDAY_KEYS.map((key, index) => (
+          <Text key={key} style={styles.weekday} testID={`${testID}-weekday-${index}`}>
             {t(key)}
           </Text>
         ))}
@@ -147,12 +147,13 @@ const DayCell = memo(function DayCell({ cell, onTap, renderLabel, renderSubLabel
   );
 });
 
-const radius = calendarstyleVar.cellRadius;
+const radius = px2dp(calendarstyleVar.cellRadius);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(24) },
   weekdays: { marginBottom: px2dp(12) },
-  weekday: { width: `${100 / 7}%`, textAlign: 'center', color: '#999999' },
+  // Named in the same size as the day numbers, so both scale together with the screen's width.
+  weekday: { width: `${100 / 7}%`, textAlign: 'center', color: '#999999', fontSize: px2dp(14) },
   grid: {},
   cell: { width: `${100 / 7}%`, height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
   content: { width: px2dp(32), height: px2dp(32), alignItems: 'center', justifyContent: 'center' },

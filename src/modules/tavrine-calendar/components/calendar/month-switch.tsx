@@ -93,7 +93,7 @@ export function MonthSwitch({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(4) },
   arrowBox: { paddingVertical: px2dp(16), paddingHorizontal: px2dp(12) },
-  arrow: { width: 16, height: 16 },
+  arrow: { width: px2dp(16), height: px2dp(16) },
   arrowLeft: { transform: [{ rotate: '180deg' }] },
   month: { fontWeight: 'bold', fontSize: px2dp(16), color: '#333333' },
   tip: { flex: 1, alignItems: 'flex-end' },

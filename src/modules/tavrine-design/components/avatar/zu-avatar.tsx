@@ -76,7 +76,7 @@ function ZuAvatarView({
   } else if (text) {
     content = <Text testID={`${testID}-text`}>{text}</Text>;
   } else {
-    content = <ZuIconFont value={icon} color="#ffffff" size={px2dp(glyph)} testID={`${testID}-icon`} />;
+    content = <ZuIconFont value={icon} color="#ffffff" size={glyph} testID={`${testID}-icon`} />;
   }
   return (
     <Pressable

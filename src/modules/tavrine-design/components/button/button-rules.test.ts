@@ -37,14 +37,14 @@ describe('button styles', () => {
     [ZuButtonSize.mini, 34, 12],
   ])('%s is %s design units high with side padding %s; the label stays 16', (size, height, padding) => {
     const { box, label } = buttonStyles({ size });
-    expect(box).toMatchObject({ height: px2dp(height), paddingHorizontal: padding, borderWidth: 1, borderRadius: 8 });
-    expect(label.fontSize).toBe(16);
+    expect(box).toMatchObject({ height: px2dp(height), paddingHorizontal: px2dp(padding), borderWidth: 1, borderRadius: px2dp(8) });
+    expect(label.fontSize).toBe(px2dp(16));
   });
 
   it('lays the style over the colours; its colour goes to the label; radius comes last', () => {
     const { box, label } = buttonStyles({ style: { color: '#00ff00', backgroundColor: '#111111', borderRadius: 20 }, radius: false, fontSize: 14 });
     expect(box).toMatchObject({ backgroundColor: '#111111', borderColor: '#C71D24', borderRadius: 0 });
     expect(box).not.toHaveProperty('color');
-    expect(label).toMatchObject({ color: '#00ff00', fontSize: 14 });
+    expect(label).toMatchObject({ color: '#00ff00', fontSize: px2dp(14) });
   });
 });

@@ -30,7 +30,7 @@ export const BUTTON_PALETTES: Readonly<Record<ZuButtonType, Palette>> = {
   [ZuButtonType.gray]: { backgroundColor: '#F4F6F9', borderColor: '#F4F6F9', color: '#333333' },
 };
 
-/** Height in design units, side padding unscaled. */
+/** Height and side padding in design units. */
 export const BUTTON_BOXES: Readonly<Record<ZuButtonSize, { height: number; paddingHorizontal: number }>> = {
   [ZuButtonSize.large]: { height: 48, paddingHorizontal: 12 },
   [ZuButtonSize.default]: { height: 44, paddingHorizontal: 12 },
@@ -39,7 +39,10 @@ export const BUTTON_BOXES: Readonly<Record<ZuButtonSize, { height: number; paddi
   [ZuButtonSize.mini]: { height: 34, paddingHorizontal: 12 },
 };
 
+/** Corner radius in design units. */
 export const BUTTON_RADIUS = 8;
+/** Size of a text label in design units, unless the button is given another. */
+export const BUTTON_FONT_SIZE = 16;
 
 export interface ButtonColorInput {
   type?: ZuButtonType;
@@ -87,10 +90,10 @@ export function buttonStyles(input: ButtonStyleInput): { box: ViewStyle; label: 
   const box = BUTTON_BOXES[input.size ?? ZuButtonSize.default] ?? BUTTON_BOXES[ZuButtonSize.default];
   const merged: ViewStyle & { color?: string } = {
     height: px2dp(box.height),
-    paddingHorizontal: box.paddingHorizontal,
+    paddingHorizontal: px2dp(box.paddingHorizontal),
     borderWidth: 1,
     borderStyle: 'solid',
-    borderRadius: BUTTON_RADIUS,
+    borderRadius: px2dp(BUTTON_RADIUS),
     backgroundColor,
     borderColor,
     color,
@@ -101,6 +104,7 @@ export function buttonStyles(input: ButtonStyleInput): { box: ViewStyle; label: 
   const { color: textColor, ...boxStyle } = merged;
   return {
     box: boxStyle,
-    label: { color: textColor, fontSize: input.fontSize ?? 16, fontWeight: input.fontWeight },
+    // A label too long for one line wraps, centred, inside the side padding instead of being cut.
+    label: { color: textColor, fontSize: px2dp(input.fontSize ?? BUTTON_FONT_SIZE), fontWeight: input.fontWeight, textAlign: 'center', flexShrink: 1 },
   };
 }

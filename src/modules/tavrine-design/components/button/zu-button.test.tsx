@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { px2dp } from '@/utils/screen';
 import { lock } from './lock';
 import { ZuButton } from './zu-button';
 
@@ -78,7 +79,7 @@ describe('ZuButton taps', () => {
 describe('ZuButton label', () => {
   it('a text label takes the text colour and font size', () => {
     render(<ZuButton text="登录" fontSize={18} fontWeight="600" />);
-    expect(StyleSheet.flatten(screen.getByText('登录').props.style)).toMatchObject({ color: '#ffffff', fontSize: 18, fontWeight: '600' });
+    expect(StyleSheet.flatten(screen.getByText('登录').props.style)).toMatchObject({ color: '#ffffff', fontSize: px2dp(18), fontWeight: '600' });
   });
 
   it('an element label is shown as it comes, without the text colour', () => {

@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { px2dp } from '@/utils/screen';
 import { ZuLoading } from '../loading/zu-loading';
 import { renderTextOrElement } from '../utils/text-node';
-import { ZuButtonSize, ZuButtonType, buttonStyles } from './button-rules';
+import { BUTTON_FONT_SIZE, ZuButtonSize, ZuButtonType, buttonStyles } from './button-rules';
 
 import { lock } from './lock';
 
@@ -27,7 +28,7 @@ export interface ZuButtonProps {
   noBorder?: boolean;
   /** false: square corners; a number: that radius (unscaled). */
   radius?: false | number;
-  /** Size of a text label (unscaled). */
+  /** Size of a text label, in design units. */
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   /** Merged last over the box; a `color` in it colours a text label. */
@@ -56,7 +57,7 @@ export function ZuButton({
   backGround = '',
   noBorder = false,
   radius,
-  fontSize = 16,
+  fontSize = BUTTON_FONT_SIZE,
   fontWeight,
   style,
   onClick,
@@ -88,7 +89,7 @@ export function ZuButton({
       <View style={styles.row}>
         {loading ? (
           <View style={styles.spinner}>
-            <ZuLoading gray size={20} />
+            <ZuLoading gray size={SPINNER} />
           </View>
         ) : null}
         {renderTextOrElement(content, label)}
@@ -97,9 +98,12 @@ export function ZuButton({
   );
 }
 
+/** The loading indicator's box, in design units. */
+const SPINNER = 20;
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  row: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 20, height: 20, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
+  row: { height: '100%', maxWidth: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: px2dp(SPINNER), height: px2dp(SPINNER), marginRight: px2dp(4), alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

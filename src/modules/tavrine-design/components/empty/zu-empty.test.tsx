@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import i18n from '@/locales/i18n';
+import { px2dp } from '@/utils/screen';
 import { EMPTY_PICTURES, ZuEmpty } from './zu-empty';
 
 const picture = () => screen.getByTestId('zu-empty-picture');
@@ -15,7 +16,7 @@ describe('ZuEmpty', () => {
   it('without properties: the no-data picture at 180 × 140 over the no-data text', () => {
     render(<ZuEmpty />);
     expect(picture().props.source).toBe(EMPTY_PICTURES.empty);
-    expect(pictureStyle()).toMatchObject({ width: 180, height: 140 });
+    expect(pictureStyle()).toMatchObject({ width: px2dp(180), height: px2dp(140) });
     expect(line()).toBe('暂无数据');
   });
 

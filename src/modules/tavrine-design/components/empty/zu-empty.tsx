@@ -28,7 +28,7 @@ export interface ZuEmptyProps {
   src?: ImageSourcePropType;
   /** The line under the picture; empty or absent: the "no data" text of the current language. */
   text?: string;
-  /** Laid over the picture's own 180 × 140 (layout units, not scaled); taken when first drawn. */
+  /** Laid over the picture's own 180 × 140 design units; taken when first drawn. */
   imgStyle?: StyleProp<ImageStyle>;
   suffix?: ReactNode;
   /** Accepted; adds no layout. */
@@ -67,7 +67,7 @@ export function ZuEmpty({ type = 'empty', src, text, imgStyle, suffix, onClick, 
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  img: { width: 180, height: 140 },
+  img: { width: px2dp(180), height: px2dp(140) },
   text: {
     // the Nunito face is not packaged for phones; the browser falls back on its own
     fontFamily: Platform.OS === 'web' ? 'Nunito, sans-serif' : undefined,

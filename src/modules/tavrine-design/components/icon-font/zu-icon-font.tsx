@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { px2dp } from '@/utils/screen';
 import { EZuIconName } from './glyphs';
 import { ICON_FONT_FAMILY } from './icon-font-family';
 
@@ -7,7 +8,7 @@ export { EZuIconName };
 
 export interface ZuIconFontProps {
   value: EZuIconName;
-  /** Font size in layout units (not scaled). */
+  /** Font size in design units: a glyph scales with the screen's width, as the texts beside it do. */
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -27,7 +28,7 @@ function ZuIconFontView({ value, size = 20, color, style, onClick, testID }: ZuI
       aria-hidden
       testID={testID}
       onPress={onClick}
-      style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}>
+      style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: px2dp(size), color, fontWeight: 'normal', fontStyle: 'normal' }, style]}>
       {glyphText(value)}
     </Text>
   );

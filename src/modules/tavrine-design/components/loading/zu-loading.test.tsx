@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { px2dp } from '@/utils/screen';
 import { ELoadingType, ZuLoading } from './zu-loading';
 import { LOADING_KINDS, loadingColor } from './loading-kinds';
 import { designed } from './designed-motions.fixture';
@@ -26,7 +27,7 @@ describe('ZuLoading', () => {
 
   it('draws the dots at 25 in the primary colour without properties', () => {
     render(<ZuLoading />);
-    expect(StyleSheet.flatten(screen.getByTestId('zu-loading').props.style)).toMatchObject({ width: 25, height: 25, overflow: 'hidden' });
+    expect(StyleSheet.flatten(screen.getByTestId('zu-loading').props.style)).toMatchObject({ width: px2dp(25), height: px2dp(25), overflow: 'hidden' });
     for (const name of ['Left', 'Mid', 'Right']) expect(layerStyle(name).backgroundColor).toBe('#C71D24');
   });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { px2dp } from '@/utils/screen';
 import { ELoadingType, loadingColor, loadingKind } from './loading-kinds';
 import { LoadingLayers } from './loading-layers';
 import type { LoadingLayer } from './loading-motion';
@@ -7,7 +8,7 @@ import type { LoadingLayer } from './loading-motion';
 export { ELoadingType };
 
 export interface ZuLoadingProps {
-  /** Width and height of the square box, layout units (not scaled). */
+  /** Width and height of the square box, in design units. */
   size?: number;
   type?: ELoadingType;
   color?: string;
@@ -94,7 +95,8 @@ function drawing(type: ELoadingType, f: number, color: string, layers: readonly 
 function ZuLoadingView({ size = 25, type = ELoadingType.fadeDot, color, gray = false, testID = 'zu-loading' }: ZuLoadingProps) {
   const kind = loadingKind(type);
   const tint = loadingColor(gray, color);
-  const frame = size / kind.scale;
+  const box = px2dp(size);
+  const frame = box / kind.scale;
   const layers = drawing(type, frame, tint, kind.layers);
   const centred = type === ELoadingType.spinner || type === ELoadingType.rotate;
 
@@ -102,7 +104,7 @@ function ZuLoadingView({ size = 25, type = ELoadingType.fadeDot, color, gray = f
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      style={[styles.box, { width: size, height: size }]}>
+      style={[styles.box, { width: box, height: box }]}>
       <View
         style={[
           centred ? null : styles.row,

@@ -33,7 +33,7 @@ export const navigationTypeStyleMap: Readonly<Record<ZuNavigationType, NavStyle>
   [ZuNavigationType.Primary]: { backgroundColor: styleVar.gray1, color: styleVar.primaryColor },
 });
 
-// Unscaled layout units, fixed when the app loads.
+// Fixed when the app loads: the row is 40 on phones and grows with the design on wider screens.
 const { statusBarHeight, navHeight, navigationHeight } = getNavHeights();
 
 // The language button's box, and where its menu hangs: 30 below the button's top, at its right edge.
@@ -45,10 +45,11 @@ interface MenuPlace {
   right: number;
 }
 
+/** The back glyph's size, in design units. */
 const BACK_GLYPH = 20;
 // Both buttons are drawn smaller than a finger; they take taps on 44 × 44.
 const languageSlop = hitSlopFor(LANGUAGE_BUTTON, LANGUAGE_BUTTON);
-const backSlop = hitSlopFor(BACK_GLYPH, navHeight);
+const backSlop = hitSlopFor(px2dp(BACK_GLYPH), navHeight);
 
 /** Where the button of a bar at the top of the screen stands, until it has been measured. */
 const defaultMenuPlace: MenuPlace = { top: statusBarHeight + (navHeight - LANGUAGE_BUTTON) / 2 + MENU_OFFSET, right: px2dp(20) };

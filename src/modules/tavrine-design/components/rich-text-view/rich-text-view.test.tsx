@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { showSystemToast } from '@/platform/system-toast';
+import { px2dp } from '@/utils/screen';
 import { shownPictureHeight } from './rich-text-image';
 import { RichTextView } from './rich-text-view';
 
@@ -71,8 +72,8 @@ describe('RichTextView', () => {
 
   it('strong is bold, p has no top margin and 5 below, base font 14', () => {
     render(<RichTextView nodes="<p>段落<strong>重点</strong></p>" />);
-    expect(StyleSheet.flatten(screen.getByText('重点').props.style)).toMatchObject({ fontWeight: 'bold', fontSize: 14 });
-    expect(StyleSheet.flatten(screen.getByTestId('p').props.style)).toMatchObject({ marginTop: 0, marginBottom: 5 });
+    expect(StyleSheet.flatten(screen.getByText('重点').props.style)).toMatchObject({ fontWeight: 'bold', fontSize: px2dp(14) });
+    expect(StyleSheet.flatten(screen.getByTestId('p').props.style)).toMatchObject({ marginTop: 0, marginBottom: px2dp(5) });
   });
 
   it('parses script and handlers away instead of running or showing them', () => {

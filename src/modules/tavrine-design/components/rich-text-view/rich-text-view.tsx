@@ -10,6 +10,7 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 import { openCustomLink } from '@/router/deep-link';
+import { px2dp } from '@/utils/screen';
 import { RichTextImageRenderer } from './rich-text-image';
 import { RichTextVideoRenderer } from './rich-text-video';
 
@@ -35,9 +36,12 @@ function onLinkPress(_event: unknown, href: string): void {
   void openCustomLink(href);
 }
 
+/** The text's size where the markup sets none, scaled with the screen's width as the page around it is. */
+const BASE_FONT_SIZE = px2dp(14);
+
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   strong: { fontWeight: 'bold' },
-  p: { marginTop: 0, marginBottom: 5 },
+  p: { marginTop: 0, marginBottom: px2dp(5) },
 };
 
 const customHTMLElementModels = {
@@ -63,7 +67,7 @@ function RichTextViewInner({ nodes, onClick, style, baseStyle, renderersProps, .
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
       {...rest}
-      baseStyle={{ fontSize: 14, ...baseStyle }}
+      baseStyle={{ fontSize: BASE_FONT_SIZE, ...baseStyle }}
       renderersProps={{ ...renderersProps, a: { ...renderersProps?.a, onPress: onLinkPress } }}
     />
   );
