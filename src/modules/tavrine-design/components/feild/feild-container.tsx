@@ -74,8 +74,14 @@ export function FeildValueText({ text, label, valueAlign, onPress, testID = 'fei
   const empty = text === '';
   const shown = empty ? t('common.slectPlaceholder') : text;
   return (
-    <Pressable style={styles.valueArea} onPress={onPress} accessibilityRole="button" accessibilityLabel={label ? `${label}, ${shown}` : undefined} testID={testID}>
-      <Text numberOfLines={1} style={[styles.value, empty && styles.valuePlaceholder, valueAlign ? { textAlign: valueAlign } : null]}>
+    <Pressable
+      style={[feildStyles.valueArea, styles.valuePadding]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ? `${label}, ${shown}` : undefined}
+      testID={testID}>
+      {/* A long choice wraps rather than being cut. */}
+      <Text style={[styles.value, empty && styles.valuePlaceholder, valueAlign ? { textAlign: valueAlign } : null]}>
         {shown}
       </Text>
     </Pressable>
@@ -84,8 +90,8 @@ export function FeildValueText({ text, label, valueAlign, onPress, testID = 'fei
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'column', alignItems: 'flex-start', height: 'auto' },
-  arrow: { marginLeft: 8 },
-  valueArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  value: { fontSize: px2dp(16), color: '#333333' },
+  arrow: { marginLeft: px2dp(8) },
+  valuePadding: { paddingVertical: px2dp(8) },
+  value: { maxWidth: '100%', fontSize: px2dp(16), color: '#333333' },
   valuePlaceholder: { color: '#999999', fontWeight: '400' },
 });

@@ -12,8 +12,9 @@ export interface FeildLabelProps {
 /** A field's label, with a red asterisk after it when required. */
 export function FeildLabel({ label, labelStyle, required = false, testID = 'feild-label' }: FeildLabelProps) {
   // One text with a nested asterisk, so that text settings of `labelStyle` reach the label as on the web.
+  // A long label wraps, leaving the input its share of the row; the asterisk always shows.
   return (
-    <Text style={[styles.label, labelStyle]} numberOfLines={1} testID={testID}>
+    <Text style={[styles.label, labelStyle]} testID={testID}>
       {label}
       {required ? <Text style={styles.required}>*</Text> : null}
     </Text>
@@ -21,6 +22,6 @@ export function FeildLabel({ label, labelStyle, required = false, testID = 'feil
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#333333', fontWeight: '400', fontSize: px2dp(14), marginRight: px2dp(12), flexShrink: 0 },
+  label: { color: '#333333', fontWeight: '400', fontSize: px2dp(14), marginRight: px2dp(12), flexShrink: 1 },
   required: { color: '#C31A22', fontSize: px2dp(12) },
 });

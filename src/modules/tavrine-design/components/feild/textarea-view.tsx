@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { cutAtGrapheme } from '@/utils/grapheme-cut';
 import { styleVar } from '../style-var';
+import { inputFocusStyle } from '../utils/input-focus';
 
 export interface TextareaViewProps extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'maxLength' | 'style' | 'multiline'> {
   value?: string;
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     borderRadius: styleVar.borderRadiusSmall,
     padding: styleVar.spacing,
   },
-  input: { width: '100%', padding: 0, textAlignVertical: 'top' },
+  input: { width: '100%', padding: 0, textAlignVertical: 'top', ...inputFocusStyle },
   counter: { position: 'absolute', right: styleVar.spacing, bottom: styleVar.spacingBase, color: '#999999', fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -14,7 +15,7 @@ import {
 } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { px2dp } from '@/utils/screen';
-import { EllipsisText } from '../ellipsis-text/ellipsis-text';
+import { inputFocusStyle } from '../utils/input-focus';
 import { renderTextOrElement } from '../utils/text-node';
 import { FeildLabel } from './feild-label';
 import { isEmptyValue, type FeildHandle, type FieldRule } from './feild-rules';
@@ -130,6 +131,7 @@ export function ZuFeildBase({
   const { errorMsg, setErrorMsg, showRequired, rowRef } = useFeild({ rules, value, placeholder: placeholderText, required, type, ref, name });
 
   const text = textOf(value);
+  const empty = isEmptyValue(value);
   const inputType = inputTypeOf(type, fieldType);
   const placeholderColor = (StyleSheet.flatten(placeholderStyle)?.color as string | undefined) ?? PLACEHOLDER_COLOR;
   const editable = disabled === undefined ? !readonly : !disabled;
@@ -148,15 +150,19 @@ export function ZuFeildBase({
     <View ref={rowRef} style={[styles.row, errorMsg ? styles.rowError : null, className, style]} testID={testID}>
       {label ? <FeildLabel label={label} labelStyle={labelStyle} required={showRequired} testID={`${testID}-label`} /> : null}
       {renderTextOrElement(prefix)}
-      <View style={styles.inputArea}>
-        {isEmptyValue(value) ? (
-          // Without a label the placeholder is the input's own name; read a second time it would only repeat it.
-          <View style={[styles.placeholderBox, { alignItems: flexAlignOf(valueAlign) }]} aria-hidden={!label}>
-            <EllipsisText style={[styles.placeholder, placeholderStyle]} testID={`${testID}-placeholder`}>
-              {placeholderText}
-            </EllipsisText>
-          </View>
-        ) : null}
+      <View style={styles.valueArea}>
+        {/* The placeholder wraps rather than being cut, and the row grows with it: a rule such as the
+            password's must be read whole. Once there is a value it only keeps its room, unseen, so
+            the form does not jump when the first character is typed. Without a label the placeholder
+            is the input's own name; read a second time it would only repeat it. */}
+        <View
+          style={[styles.placeholderBox, { alignItems: flexAlignOf(valueAlign) }, empty ? null : styles.placeholderRoom]}
+          aria-hidden={!empty || !label}
+          importantForAccessibility={empty && label ? 'auto' : 'no-hide-descendants'}>
+          <Text style={[styles.placeholder, valueAlign ? { textAlign: valueAlign } : null, placeholderStyle]} testID={empty ? `${testID}-placeholder` : `${testID}-placeholder-room`}>
+            {placeholderText}
+          </Text>
+        </View>
         <TextInput
           accessibilityLabel={label || placeholderText}
           {...inputProps}
@@ -180,10 +186,11 @@ export function ZuFeildBase({
 }
 
 export const feildStyles = StyleSheet.create({
+  // At least 56 high; a wrapping label, placeholder or value makes it taller.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: px2dp(56),
+    minHeight: px2dp(56),
     paddingHorizontal: px2dp(12),
     backgroundColor: '#f4f6f9',
     borderRadius: px2dp(8),
@@ -191,12 +198,22 @@ export const feildStyles = StyleSheet.create({
     borderColor: 'transparent',
   },
   rowError: { borderColor: '#c31a22' },
+  // The input, or the shown choice, asks for 40 per cent of the row, so a long label wraps to leave
+  // it that room. In a browser it shrinks no narrower than its longest word: the label wraps first.
+  valueArea: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '40%',
+    minWidth: Platform.OS === 'web' ? 'auto' : 0,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
   ...feildStyles,
-  inputArea: { flex: 1, height: '100%', justifyContent: 'center' },
-  placeholderBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', pointerEvents: 'none' },
-  placeholder: { color: PLACEHOLDER_COLOR, fontSize: px2dp(14) },
-  input: { flex: 1, height: '100%', padding: 0, color: '#333333', fontSize: px2dp(16) },
+  placeholderBox: { paddingVertical: px2dp(8), justifyContent: 'center', pointerEvents: 'none' },
+  placeholderRoom: { opacity: 0 },
+  placeholder: { maxWidth: '100%', color: PLACEHOLDER_COLOR, fontSize: px2dp(14) },
+  input: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, padding: 0, color: '#333333', fontSize: px2dp(16), ...inputFocusStyle },
 });

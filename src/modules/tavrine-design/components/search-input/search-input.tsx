@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useLanguage } from '@/locales/use-language';
 import { px2dp } from '@/utils/screen';
+import { inputFocusStyle } from '../utils/input-focus';
 
 const searchPicture = require('@/assets/images/common/icon_search.png');
 
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: '#999999' },
   icon: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(5) },
-  input: { flex: 1, height: '100%', padding: 0, paddingVertical: 0, paddingHorizontal: 0 },
+  input: { flex: 1, height: '100%', padding: 0, paddingVertical: 0, paddingHorizontal: 0, fontSize: px2dp(14), ...inputFocusStyle },
   clear: { height: '100%', paddingHorizontal: px2dp(10), justifyContent: 'center' },
   clearText: { color: '#c31a22', fontSize: px2dp(14) },
   suffix: { height: '100%', paddingLeft: px2dp(10), justifyContent: 'center' },
