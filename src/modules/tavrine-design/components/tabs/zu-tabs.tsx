@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp } from '@/utils/screen';
 import { EllipsisText } from '../ellipsis-text/ellipsis-text';
+import { scrollGapScale, spreadLabelScale } from './tab-fit';
 
 /** One tab; pages add fields of their own, the strip reads only `label`. */
 export interface ZuTabItem {
@@ -43,6 +44,8 @@ export function ZuTabs<T extends ZuTabItem>({
   }, []);
 
   const fillWidth = !scroll && !itemSpaceBetween && data.length > 0 ? `${100 / data.length}%` : undefined;
+  const labels = data.map((item) => item.label);
+  const fit = useLabelFit(scroll ? 'scroll' : itemSpaceBetween ? 'spread' : 'fill', labels, activeIndex);
   const tabs = data.map((item, index) => {
     const active = index === activeIndex;
     return (
@@ -51,9 +54,10 @@ export function ZuTabs<T extends ZuTabItem>({
         accessibilityRole="tab"
         aria-selected={active}
         onPress={() => onTabChange(item, index)}
-        style={[styles.tab, fillWidth !== undefined && { width: fillWidth as `${number}%` }, scroll && styles.scrollTab]}
+        onLayout={fit.measureTab(index)}
+        style={[styles.tab, fillWidth !== undefined && { width: fillWidth as `${number}%` }, scroll && fit.scrollTabStyle]}
         testID={`${testID}-item-${index}`}>
-        <EllipsisText lines={1} style={active ? styles.activeLabel : styles.label}>
+        <EllipsisText lines={1} style={[active ? styles.activeLabel : styles.label, active ? fit.activeLabelStyle : fit.labelStyle]}>
           {item.label}
         </EllipsisText>
         {active && (
@@ -72,6 +76,7 @@ export function ZuTabs<T extends ZuTabItem>({
         contentOffset={{ x: 0, y: 0 }}
         showsHorizontalScrollIndicator={false}
         {...scrollViewProps}
+        onLayout={fit.measureRow}
         style={[styles.root, style, className]}
         testID={testID}>
         <View style={styles.row} accessibilityRole="tablist" testID={`${testID}-list`}>
@@ -82,19 +87,69 @@ export function ZuTabs<T extends ZuTabItem>({
   }
   return (
     <View style={[styles.root, style, className]} testID={testID}>
-      <View style={[styles.row, styles.spread]} accessibilityRole="tablist" testID={`${testID}-list`}>
+      <View style={[styles.row, styles.spread, itemSpaceBetween && styles.spreadGap]} onLayout={fit.measureRow} accessibilityRole="tablist" testID={`${testID}-list`}>
         {tabs}
       </View>
     </View>
   );
 }
 
+/** Margins of a scrolling strip's tab, and the least gap between spread tabs, in design units. */
+const SCROLL_BEFORE = 15;
+const SCROLL_AFTER = 30;
+const SPREAD_GAP = 12;
+/** How much of a label must show, and stay hidden, at the edge of a scrolling strip. */
+const SCROLL_PEEK = 16;
+
+/**
+ * Labels that read at every width. A scrolling strip spaces its tabs so that either all fit or
+ * the edge cuts through a label, which shows that the strip goes on; spread tabs that would run
+ * together get smaller labels, so at least a gap stands between two. Equal tabs are left as drawn.
+ *
+ * Each label is measured once as drawn at its own size, plain and active (the active one is bolder,
+ * so wider); until every shown label is known the labels stand at their own size. A label drawn
+ * smaller is not measured again, so a fit never feeds on itself.
+ */
+function useLabelFit(mode: 'scroll' | 'spread' | 'fill', labels: readonly string[], activeIndex: number) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [known, setKnown] = useState<Readonly<Record<string, number>>>({});
+  const keyOf = useCallback((index: number) => `${index === activeIndex ? 'active' : 'plain'}:${labels[index]}`, [labels, activeIndex]);
+
+  const measureRow = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  const measureTab = useCallback(
+    (index: number) => {
+      if (mode === 'fill') return undefined;
+      const key = keyOf(index);
+      return (event: LayoutChangeEvent) => {
+        const width = event.nativeEvent.layout.width;
+        setKnown((current) => (current[key] !== undefined ? current : { ...current, [key]: width }));
+      };
+    },
+    [mode, keyOf],
+  );
+
+  const widths = labels.map((_, index) => known[keyOf(index)]);
+  const scale = mode === 'spread' ? spreadLabelScale(rowWidth, widths, px2dp(SPREAD_GAP)) : 1;
+  const gapScale = mode === 'scroll' ? scrollGapScale(rowWidth, widths, { before: px2dp(SCROLL_BEFORE), after: px2dp(SCROLL_AFTER), peek: px2dp(SCROLL_PEEK) }) : 1;
+
+  const fitted = useMemo(() => fitStyles(scale, gapScale), [scale, gapScale]);
+  return { measureRow, measureTab, ...fitted };
+}
+
+function fitStyles(scale: number, gapScale: number) {
+  return StyleSheet.create({
+    scrollTabStyle: { flexGrow: 0, flexShrink: 0, marginLeft: px2dp(SCROLL_BEFORE) * gapScale, marginRight: px2dp(SCROLL_AFTER) * gapScale },
+    activeLabelStyle: scale < 1 ? { fontSize: px2dp(16) * scale } : {},
+    labelStyle: scale < 1 ? { fontSize: px2dp(14) * scale, lineHeight: px2dp(20) * scale } : {},
+  });
+}
+
 const styles = StyleSheet.create({
   root: { height: px2dp(50), minWidth: px2dp(30), flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   spread: { justifyContent: 'space-between' },
+  spreadGap: { columnGap: px2dp(SPREAD_GAP) },
   tab: { height: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  scrollTab: { flexGrow: 0, flexShrink: 0, marginLeft: px2dp(15), marginRight: px2dp(30) },
   activeLabel: { fontWeight: 'bold', fontSize: px2dp(16), color: '#333333' },
   label: { fontWeight: '400', fontSize: px2dp(14), color: '#999999', lineHeight: px2dp(20), textAlign: 'center' },
   lineBox: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
