@@ -17,6 +17,7 @@ import type { RecyclingListHandle } from '@/modules/tavrine-design/components/re
 import { chosenButtonState } from '@/modules/tavrine-design/components/utils/accessibility';
 import { getInsetBottom } from '@/utils/insets';
 import { px2dp } from '@/utils/screen';
+import { indexColumnFit } from './index-column-fit';
 import {
   activeIndexAt,
   computeSectionRanges,
@@ -87,6 +88,7 @@ export function IndexBar<T>({
   const listRef = useRef<RecyclingListHandle>(null);
   const [active, setActive] = useState(0);
   const [heights, setHeights] = useState<MeasuredHeights>({});
+  const [columnHeight, setColumnHeight] = useState(0);
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const measureTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -102,6 +104,10 @@ export function IndexBar<T>({
   const rows = useMemo(() => flattenSections(data, hasTop), [data, hasTop]);
   const keys = useMemo(() => indexKeys(data, hasTop), [data, hasTop]);
   const ranges = useMemo(() => computeSectionRanges(data, hasTop, heights), [data, hasTop, heights]);
+  // On a short list (a tablet lying down) the entries shrink to stay inside the column.
+  const fit = indexColumnFit(columnHeight, keys.length, ENTRY_SIZE + 2 * ENTRY_MARGIN);
+  const entryStyles = useMemo(() => fittedEntryStyles(fit), [fit]);
+  const measureColumn = useCallback((event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height), []);
 
   // A kind's height is taken from the first row of it laid out, after the layout pass, and kept.
   const measure = useCallback((kind: HeightKind) => {
@@ -208,14 +214,14 @@ export function IndexBar<T>({
         ListFooterComponent={<View style={{ height: getInsetBottom() }} />}
         testID={`${testID}-list`}
       />
-      <View style={styles.column} testID={`${testID}-index`}>
+      <View style={styles.column} onLayout={measureColumn} testID={`${testID}-index`}>
         {keys.map((key, position) => {
           const isActive = position === active;
           return (
             <Pressable
               key={`${key}-${position}`}
               onPress={() => scrollToIndex(position)}
-              style={[styles.entry, isActive && styles.entryActive]}
+              style={[entryStyles.entry, isActive && styles.entryActive]}
               accessibilityRole="button"
               accessibilityLabel={key}
               {...chosenButtonState(isActive)}
@@ -223,9 +229,9 @@ export function IndexBar<T>({
               {renderIndexItem ? (
                 renderIndexItem(key, isActive)
               ) : key === TOP_KEY ? (
-                <Image source={isActive ? iconIndexBarActive : iconIndexBar} style={isActive ? styles.iconActive : styles.icon} />
+                <Image source={isActive ? iconIndexBarActive : iconIndexBar} style={isActive ? entryStyles.iconActive : entryStyles.icon} />
               ) : (
-                <Text style={[styles.entryText, isActive && styles.entryTextActive]}>{key}</Text>
+                <Text style={[entryStyles.entryText, isActive && styles.entryTextActive]}>{key}</Text>
               )}
             </Pressable>
           );
@@ -248,25 +254,35 @@ function rowKey(row: FlatRow<unknown>, index: number): string {
   return `item-${row.section.key}-${row.index}-${index}`;
 }
 
+/** An index entry's side and its margin above and below, before any fitting. */
+const ENTRY_SIZE = px2dp(22);
+const ENTRY_MARGIN = px2dp(1);
+
+/** The index entries drawn at `fit` of their size. */
+function fittedEntryStyles(fit: number) {
+  return StyleSheet.create({
+    entry: {
+      width: ENTRY_SIZE * fit,
+      height: ENTRY_SIZE * fit,
+      borderRadius: (ENTRY_SIZE * fit) / 2,
+      marginVertical: ENTRY_MARGIN * fit,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    entryText: { fontSize: px2dp(10) * fit, fontWeight: 'bold', color: '#666' },
+    icon: { width: px2dp(10) * fit, height: px2dp(10) * fit },
+    iconActive: { width: px2dp(14) * fit, height: px2dp(14) * fit },
+  });
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: px2dp(16) },
   topHeader: { width: 1, height: 1 },
   header: { paddingVertical: px2dp(5), borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   headerText: { fontWeight: 'bold', fontSize: px2dp(16), color: '#1b1b1d' },
   column: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center', zIndex: 10 },
-  entry: {
-    width: px2dp(22),
-    height: px2dp(22),
-    borderRadius: px2dp(11),
-    marginVertical: px2dp(1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   entryActive: { backgroundColor: '#c31a22' },
-  entryText: { fontSize: px2dp(10), fontWeight: 'bold', color: '#666' },
   entryTextActive: { color: '#ffffff' },
-  icon: { width: px2dp(10), height: px2dp(10) },
-  iconActive: { width: px2dp(14), height: px2dp(14) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: px2dp(14), color: '#999999' },
 });

@@ -101,7 +101,7 @@ export function ZuDialog({
         </>
       ) : null}
       <Pressable style={styles.button} onPress={tapOk} testID="zu-dialog-ok" accessibilityRole="button">
-        <ZuSpace gap={10}>
+        <ZuSpace gap={px2dp(10)}>
           {busy ? <ZuLoading size={12} /> : null}
           {renderTextOrElement(okText ?? t('common.confirm'), [labelStyle, { color: okColor }])}
         </ZuSpace>
@@ -166,9 +166,10 @@ const styles = StyleSheet.create({
   body: { marginTop: px2dp(10), alignItems: 'center' },
   bodyText: { fontSize: px2dp(12), color: '#666666', textAlign: 'center' },
   line: { height: 0.5, backgroundColor: styleVar.borderColor },
-  footer: { height: px2dp(50), flexDirection: 'row', alignItems: 'stretch' },
+  // At least 50 high: a label too long for its half of the row wraps, and the row grows with it.
+  footer: { minHeight: px2dp(50), flexDirection: 'row', alignItems: 'stretch' },
   customFooter: { paddingHorizontal: px2dp(20), alignItems: 'center' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(10), paddingVertical: px2dp(8) },
   splitLine: { width: 0.5, backgroundColor: styleVar.borderColor },
   label: { fontWeight: 'bold', fontSize: px2dp(16), textAlign: 'center' },
 });

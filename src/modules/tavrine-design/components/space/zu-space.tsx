@@ -23,7 +23,7 @@ export function ZuSpace({ gap = 10, direction = 'row', style, children }: ZuSpac
     <View style={[styles.outer, direction === 'column' && styles.column, style]}>
       <View testID="zu-space-inner" style={[direction === 'row' ? styles.row : null, { margin: half ? -half : 0 }]}>
         {items.map((item, index) => (
-          <View key={index} testID="zu-space-item" style={{ margin: half }}>
+          <View key={index} testID="zu-space-item" style={[styles.item, { margin: half }]}>
             {renderTextOrElement(item)}
           </View>
         ))}
@@ -33,7 +33,9 @@ export function ZuSpace({ gap = 10, direction = 'row', style, children }: ZuSpac
 }
 
 const styles = StyleSheet.create({
-  outer: { overflow: 'hidden' },
+  outer: { overflow: 'hidden', maxWidth: '100%' },
+  // Items too wide for the space shrink, so a text wraps in it rather than being cut at its edge.
+  item: { flexShrink: 1, minWidth: 0 },
   column: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
