@@ -41,6 +41,9 @@ interface WidePage {
 const back = (page: Page) => textIn(onScreen(page, 'zu-navigation-back'));
 const title = (page: Page) => onScreen(page, 'zu-navigation-title');
 
+/** A field's own placeholder (hidden from screen readers where it names the input). */
+const placeholderOf = (page: Page, field: string) => onScreen(page, `${field}-feild`).getByTestId(`${field}-feild-placeholder`);
+
 /** Home's heading with a glyph, a "More" and an arrow. */
 const guideTitle = (page: Page) => page.getByTestId('title-module').filter({ has: page.getByTestId('title-arrow') }).first();
 
@@ -202,8 +205,8 @@ const PAGES: WidePage[] = [
       await expect(onScreen(page, 'agree-checkbox')).toBeVisible();
     },
     pairs: (page) => [
-      ['phone picture to its placeholder', height(pictureIn(onScreen(page, 'mobile-feild'))), font(onScreen(page, 'mobile-feild-placeholder'))],
-      ['eye to the password placeholder', height(onScreen(page, 'password-eye-closed')), font(onScreen(page, 'password-feild-placeholder'))],
+      ['phone picture to its placeholder', height(pictureIn(onScreen(page, 'mobile-feild'))), font(placeholderOf(page, 'mobile'))],
+      ['eye to the password placeholder', height(onScreen(page, 'password-eye-closed')), font(placeholderOf(page, 'password'))],
       ['phone tab to the e-mail tab', font(textIn(onScreen(page, 'login-tab-0'))), font(textIn(onScreen(page, 'login-tab-1')))],
       ['tick to the agreement', height(onScreen(page, 'agree-checkbox-empty')), font(textIn(onScreen(page, 'agree-checkbox')))],
       ['language button to the title', height(onScreen(page, 'zu-navigation-language')), font(onScreen(page, 'account-header-title'))],
@@ -211,7 +214,7 @@ const PAGES: WidePage[] = [
     apart: async (page) => {
       const row = async (field: string, suffix?: string): Promise<Box[]> => [
         await boxOf(pictureIn(onScreen(page, `${field}-feild`))),
-        await inkOf(onScreen(page, `${field}-feild-placeholder`)),
+        await inkOf(placeholderOf(page, field)),
         ...(suffix ? [await boxOf(onScreen(page, suffix))] : []),
       ];
       return [
