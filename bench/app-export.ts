@@ -7,13 +7,24 @@ const REPO_ROOT = resolve(__dirname, '..');
 /** The app's web export that bench/run.sh builds: the build users get. */
 export const APP_EXPORT_DIR = join(__dirname, 'out', 'app');
 
-/** Builds the app's export when it is missing, as bench/run.sh makes it: release settings and no test hooks. */
-export function ensureAppExport(): void {
-  if (existsSync(join(APP_EXPORT_DIR, 'index.html'))) return;
-  console.error('  building the app export for the bench…');
+/** The list bench app's web export that bench/run.sh builds: the kit's paged list over plain rows. */
+export const LIST_BENCH_EXPORT_DIR = join(__dirname, 'out', 'list-bench');
+
+/** Builds a web export when it is missing, as bench/run.sh makes it: release settings and no test hooks. */
+function ensureExport(projectDir: string, exportDir: string): void {
+  if (existsSync(join(exportDir, 'index.html'))) return;
+  console.error(`  building ${exportDir} for the bench…`);
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_APP_ENV: 'production' };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_APP_ENV') delete env[key];
-  const run = (args: string[]) => execFileSync('npx', args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  run(['expo', 'export', '--platform', 'web', '--output-dir', APP_EXPORT_DIR]);
-  run(['tsx', 'scripts/defer-common-chunk.ts', APP_EXPORT_DIR]);
+  const run = (args: string[]) => execFileSync('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  run(['expo', 'export', '--platform', 'web', '--output-dir', exportDir]);
+  run(['tsx', join(REPO_ROOT, 'scripts', 'defer-common-chunk.ts'), exportDir]);
+}
+
+export function ensureAppExport(): void {
+  ensureExport(REPO_ROOT, APP_EXPORT_DIR);
+}
+
+export function ensureListBenchExport(): void {
+  ensureExport(join(REPO_ROOT, 'bench', 'apps', 'list-bench'), LIST_BENCH_EXPORT_DIR);
 }

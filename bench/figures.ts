@@ -63,3 +63,13 @@ export function printPasses(heading: string[], passes: string[][], failures: str
   for (const failure of failures) out.push(`Note: not measured: ${failure}`);
   console.log(out.join('\n'));
 }
+
+/** Passes side by side: one column of label and value pairs per pass under its name, the labels on the left. */
+export function sideBySide(heading: string, names: readonly string[], columns: readonly (readonly [string, string])[][]): string[] {
+  const labels = [...new Set(columns.flatMap((column) => column.map(([label]) => label)))];
+  const valueOf = (column: readonly (readonly [string, string])[], label: string) => column.find(([l]) => l === label)?.[1] ?? '';
+  const labelWidth = Math.max(...labels.map((l) => l.length)) + 4;
+  const widths = columns.map((column, i) => Math.max(names[i].length, ...column.map(([, value]) => value.length)) + 3);
+  const line = (label: string, values: string[]) => (label.padEnd(labelWidth) + values.map((v, i) => v.padEnd(widths[i])).join('')).trimEnd();
+  return [line(heading, [...names]), ...labels.map((label) => line(`  ${label}`, columns.map((column) => valueOf(column, label))))];
+}

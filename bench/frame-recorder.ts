@@ -1,13 +1,27 @@
 /**
  * Frame times and long tasks of a page, recorded in the page while a scenario
- * runs. `startFrameRecorder` is sent to the page as source text (see
- * `pageCall`), so it is self-contained.
+ * runs, and optionally how often a list showed a blank gap. `startFrameRecorder`
+ * is sent to the page as source text (see `pageCall`), so it is self-contained.
  */
 export interface RecordedFrames {
   /** Gaps between animation frames, ms. */
   frames: number[];
   /** Durations of the long tasks the browser reported, ms. */
   longTasks: number[];
+  /** Frames in which a probe point of the list lay on nothing drawn; counted only with probes. */
+  blankFrames?: number;
+}
+
+/** Where to look for blank gaps: points down the middle of a scroller's part within the window, each of which should lie on drawn content. */
+export interface BlankProbes {
+  /** CSS selector of the scroller; the last match counts. */
+  scroller: string;
+  /** CSS selector of what counts as drawn: a probe point inside a match is covered. */
+  covered: string;
+  /** Points spread down the scroller's height. */
+  points: number;
+  /** Where across the scroller the points lie, as a share of its width (0.5 by default). */
+  across?: number;
 }
 
 declare global {
@@ -16,15 +30,42 @@ declare global {
   }
 }
 
-/** Runs in the page: records until `window.__frames.stop()` is called. */
-export function startFrameRecorder(): void {
-  const recorded = { frames: [] as number[], longTasks: [] as number[], stop: () => undefined as void };
+/**
+ * Runs in the page: records until `window.__frames.stop()` is called. With `probes`, each frame
+ * also checks points down the scroller's middle: a frame counts as blank when one of them lies
+ * on nothing that `probes.covered` matches (or the scroller has no height), which a reader sees
+ * as a gap in the list.
+ */
+export function startFrameRecorder(probes?: BlankProbes): void {
+  const recorded = { frames: [] as number[], longTasks: [] as number[], blankFrames: 0, stop: () => undefined as void };
   window.__frames = recorded;
+  const scrollers = probes ? document.querySelectorAll(probes.scroller) : null;
+  const scroller = scrollers && scrollers.length ? scrollers[scrollers.length - 1] : null;
+  // The scroller's box is read in every frame: a list may still be settling its size when the scroll
+  // starts. Points lie in the part of it within the window, and look through what lies over the list
+  // (a tab bar, the index column): only the list's own drawing counts.
+  const blank = (): boolean => {
+    if (!probes) return false;
+    const box = scroller?.getBoundingClientRect();
+    const top = box ? Math.max(0, box.top) : 0;
+    const bottom = box ? Math.min(window.innerHeight, box.bottom) : 0;
+    if (!box || bottom - top < 2) return true;
+    const x = box.left + box.width * (probes.across ?? 0.5);
+    for (let i = 0; i < probes.points; i += 1) {
+      const y = top + 1 + ((bottom - top - 2) * i) / Math.max(1, probes.points - 1);
+      const covered = document.elementsFromPoint(x, y).some((element) => scroller?.contains(element) && element.closest(probes.covered));
+      if (!covered) return true;
+    }
+    return false;
+  };
   let last: number | null = null;
   let running = true;
   const tick = (t: number) => {
     if (!running) return;
-    if (last !== null) recorded.frames.push(t - last);
+    if (last !== null) {
+      recorded.frames.push(t - last);
+      if (probes && blank()) recorded.blankFrames += 1;
+    }
     last = t;
     requestAnimationFrame(tick);
   };
@@ -57,13 +98,38 @@ const FRAME_MS = 1000 / 60;
 /** A gap counts as long only past its limit and this much, the jitter of the frame clock. */
 const VSYNC_JITTER_MS = 1;
 
-/** Two report lines of recorded frame gaps: their spread, and the share past one and two frames at 60 Hz. */
-export function frameTimeLines(frames: readonly number[]): string[] {
+export interface FrameFigures {
+  count: number;
+  median: number | null;
+  p95: number | null;
+  p99: number | null;
+  max: number | null;
+  /** Shares of the gaps past one and past two frames at 60 Hz, as text. */
+  overOne: string;
+  overTwo: string;
+}
+
+/** The spread of recorded frame gaps, and the share past one and two frames at 60 Hz. */
+export function frameFigures(frames: readonly number[]): FrameFigures {
   const sorted = [...frames].sort((a, b) => a - b);
   const over = (limit: number) => sorted.filter((d) => d > limit + VSYNC_JITTER_MS).length;
   const share = (part: number) => (sorted.length === 0 ? 'n/a' : `${((100 * part) / sorted.length).toFixed(1)} %`);
+  return {
+    count: sorted.length,
+    median: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    p99: percentile(sorted, 99),
+    max: sorted.at(-1) ?? null,
+    overOne: share(over(FRAME_MS)),
+    overTwo: share(over(2 * FRAME_MS)),
+  };
+}
+
+/** Two report lines of recorded frame gaps: their spread, and the share past one and two frames at 60 Hz. */
+export function frameTimeLines(frames: readonly number[]): string[] {
+  const f = frameFigures(frames);
   return [
-    `  frame time                         median ${ms1(percentile(sorted, 50))}   p95 ${ms1(percentile(sorted, 95))}   p99 ${ms1(percentile(sorted, 99))}   max ${ms1(sorted.at(-1) ?? null)}   (${sorted.length} frames)`,
-    `  frames over 16.7 ms / 33.3 ms      ${share(over(FRAME_MS))} / ${share(over(2 * FRAME_MS))}`,
+    `  frame time                         median ${ms1(f.median)}   p95 ${ms1(f.p95)}   p99 ${ms1(f.p99)}   max ${ms1(f.max)}   (${f.count} frames)`,
+    `  frames over 16.7 ms / 33.3 ms      ${f.overOne} / ${f.overTwo}`,
   ];
 }

@@ -13,12 +13,13 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
-import { ok, page as pageOf } from '../service/envelope';
+import { LIST_BENCH_EXPORT_DIR } from './app-export';
+import { serveBenchRows } from './bench-rows';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { BENCH_LIST_NAMES, BENCH_PAGE_SIZE, type BenchListName } from './apps/list-bench/bench-globals';
-import { ms } from './figures';
+import { ms, sideBySide } from './figures';
+import { percentile, startFrameRecorder, type BlankProbes } from './frame-recorder';
 
-const EXPORT_DIR = join(__dirname, 'out', 'list-bench');
 const TOTAL_ROWS = 5000;
 /**
  * Pixels per wheel step. The next step goes out once Chromium has taken the last one (a frame or
@@ -55,47 +56,17 @@ const listNames = listSetting
   .split(',')
   .map((s) => s.trim())
   .filter((name): name is BenchListName => (BENCH_LIST_NAMES as readonly string[]).includes(name));
-/** Points down the middle of the viewport probed in every frame for a row under them. */
-const BLANK_PROBES = 11;
-
-interface BenchRow {
-  id: number;
-  name: string;
-  description: string;
-}
-
-/** Deterministic rows that read like seed data. */
-function benchRows(count: number): BenchRow[] {
-  let seed = 0x2f6e2b1;
-  const next = () => {
-    // mulberry32
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
-  const first = ['Amber', 'Birch', 'Cedar', 'Delta', 'Ember', 'Fern', 'Granite', 'Harbor', 'Iris', 'Juniper', 'Kestrel', 'Linden'];
-  const second = ['Gallery', 'Studio', 'Workshop', 'Collective', 'Atelier', 'Archive', 'Salon', 'Exchange'];
-  const what = ['Print run', 'Open call', 'Members evening', 'Portfolio review', 'Sketch session', 'Talk', 'Exhibition'];
-  const when = ['this weekend', 'next month', 'every Tuesday', 'in the spring', 'after hours', 'by invitation'];
-  return Array.from({ length: count }, (_, i) => ({
-    id: i + 1,
-    name: `${pick(first)} ${pick(second)} #${i + 1}`,
-    description: `${pick(what)} ${pick(when)}, ${2 + Math.floor(next() * 40)} places left`,
-  }));
-}
+/** Points down the middle of the viewport probed in every frame for a row (or the footer) under them. */
+const BLANK_PROBES: BlankProbes = {
+  scroller: '[data-testid="bench-list-scroll"]',
+  covered: '[data-testid^="bench-row-"], [data-testid="zu-flat-list-footer"]',
+  points: 11,
+};
 
 async function startService(): Promise<{ app: FastifyInstance; origin: string; requests: () => number }> {
-  const rows = benchRows(TOTAL_ROWS);
-  let requests = 0;
-  const app = buildServer({ staticDir: EXPORT_DIR, noAds: true });
-  app.get('/bench/rows', async (request) => {
-    requests += 1;
-    const { list, total, isLastPage } = pageOf(rows, request.query as { pageNum?: unknown; pageSize?: unknown });
-    return ok({ list, total, isLastPage });
-  });
-  return { app, origin: await listenOnLoopback(app), requests: () => requests };
+  const app = buildServer({ staticDir: LIST_BENCH_EXPORT_DIR, noAds: true });
+  const served = serveBenchRows(app, TOTAL_ROWS);
+  return { app, origin: await listenOnLoopback(app), requests: served.requests };
 }
 
 interface ListProgress {
@@ -123,56 +94,6 @@ function readProgress(): ListProgress {
     lastRowMounted: window.__mounted.has(state.total),
     loadingShown: footer ? footer.top < window.innerHeight && footer.bottom > 0 : false,
     scrollTop: scroller ? scroller.scrollTop : 0,
-  };
-}
-
-/**
- * Runs in the page: records the time between animation frames until `__stopFrames` is called, and
- * in every frame whether a point down the middle of the list's viewport lies on no row (nor on
- * the list's footer): what a reader sees as a blank gap.
- */
-function startFrameRecorder(probes: number): void {
-  const w = window as unknown as { __frames: number[]; __longTasks: number[]; __blankFrames: number; __stopFrames: () => void };
-  w.__frames = [];
-  w.__longTasks = [];
-  w.__blankFrames = 0;
-  const scroller = document.querySelector('[data-testid="bench-list-scroll"]');
-  const onRow = (x: number, y: number) =>
-    Boolean(document.elementFromPoint(x, y)?.closest('[data-testid^="bench-row-"], [data-testid="zu-flat-list-footer"]'));
-  // The list's box is read in every frame: a list may still be settling its size when the scroll starts.
-  const blank = () => {
-    const box = scroller?.getBoundingClientRect();
-    if (!box || box.height < 2) return true;
-    const x = box.left + box.width / 2;
-    for (let i = 0; i < probes; i += 1) {
-      if (!onRow(x, box.top + 1 + ((box.height - 2) * i) / (probes - 1))) return true;
-    }
-    return false;
-  };
-  let last: number | null = null;
-  let running = true;
-  const tick = (t: number) => {
-    if (!running) return;
-    if (last !== null) {
-      w.__frames.push(t - last);
-      if (blank()) w.__blankFrames += 1;
-    }
-    last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  let observer: PerformanceObserver | null = null;
-  try {
-    observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-  } catch {
-    // No long-task timing in this browser.
-  }
-  w.__stopFrames = () => {
-    running = false;
-    observer?.disconnect();
   };
 }
 
@@ -248,12 +169,12 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
       }
     }
     const scrollMs = Date.now() - scrollStart;
-    await page.evaluate(() => (window as unknown as { __stopFrames: () => void }).__stopFrames());
+    await page.evaluate(() => window.__frames?.stop());
     await page.waitForTimeout(SETTLE_MS);
     progress = await page.evaluate(readProgress);
 
     const counts = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __longTasks: number[]; __blankFrames: number };
+      const recorded = window.__frames ?? { frames: [], longTasks: [], blankFrames: 0 };
       let renders = 0;
       let mounts = 0;
       let reRenders = 0;
@@ -271,9 +192,9 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
         }
       }
       return {
-        frames: w.__frames,
-        longTasks: w.__longTasks,
-        blankFrames: w.__blankFrames,
+        frames: recorded.frames,
+        longTasks: recorded.longTasks,
+        blankFrames: recorded.blankFrames ?? 0,
         pages: window.__listBench.pages,
         failures: window.__listBench.failures,
         peakMounted: window.__listBench.peakMounted,
@@ -303,12 +224,6 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
   } finally {
     await context.close();
   }
-}
-
-function percentile(sorted: number[], p: number): number | null {
-  if (sorted.length === 0) return null;
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
 }
 
 const ms1 = (value: number | null): string => (value === null ? 'n/a' : value.toFixed(1));
@@ -352,23 +267,9 @@ function figures(result: PassResult): [string, string][] {
   return rows;
 }
 
-/** The passes of one CPU rate side by side, one column per list. */
-function table(results: PassResult[]): string[] {
-  const columns = results.map(figures);
-  const labels = columns[0].map(([label]) => label);
-  const labelWidth = Math.max(...labels.map((l) => l.length)) + 4;
-  const widths = columns.map((column, i) => Math.max(results[i].list.length, ...column.map(([, value]) => value.length)) + 3);
-  const line = (label: string, values: string[]) => label.padEnd(labelWidth) + values.map((v, i) => v.padEnd(widths[i])).join('');
-  const out = [line('  list', results.map((r) => r.list))];
-  labels.forEach((label, row) => {
-    out.push(line(`  ${label}`, columns.map((column) => column[row]?.[1] ?? '')));
-  });
-  return out;
-}
-
 async function main(): Promise<void> {
   const executablePath = requireChromium();
-  if (!existsSync(join(EXPORT_DIR, 'index.html'))) {
+  if (!existsSync(join(LIST_BENCH_EXPORT_DIR, 'index.html'))) {
     console.error(`The list bench export is missing: run bash bench/run.sh (or npx expo export in bench/apps/list-bench).`);
     process.exit(1);
   }
@@ -401,7 +302,7 @@ async function main(): Promise<void> {
   );
   out.push(
     'Frame times are the gaps between animation frames while scrolling (a gap counts as long past its limit + 1 ms);\n' +
-      `a frame counts as blank when one of ${BLANK_PROBES} points down the middle of the list lies on no row and no footer;\n` +
+      `a frame counts as blank when one of ${BLANK_PROBES.points} points down the middle of the list lies on no row and no footer;\n` +
       `the waiting times are sampled every ${CHECK_EVERY_STEPS} wheel steps; a mounted row counts its own renders.`,
   );
   for (const rate of cpuRates) {
@@ -409,7 +310,7 @@ async function main(): Promise<void> {
     if (passes.length === 0) continue;
     out.push('');
     out.push(rate > 1 ? `CPU throttled ${rate}×` : 'no CPU throttling');
-    out.push(...table(passes));
+    out.push(...sideBySide('  list', passes.map((r) => r.list), passes.map(figures)));
   }
   out.push('');
   out.push(`  service page requests              ${service.requests()} (all passes)`);

@@ -43,4 +43,4 @@ echo "Scrolling the list…" >&2
 echo
 npx tsx bench/list-scroll.ts
 echo; npx tsx bench/map-gestures.ts
-echo; npx tsx bench/search-tab.ts
+echo; npx tsx bench/app-lists.ts
