@@ -100,3 +100,54 @@ it('leaves no release timer behind when the action ends after the screen has gon
   await expect(run).resolves.toBe('done');
   expect(jest.getTimerCount()).toBe(0);
 });
+
+describe('a new scope, as a reused list row showing another record', () => {
+  function scoped(action: jest.Mock<Promise<string> | string, []>) {
+    return renderHook(({ scope }: { scope: number }) => useSuperLock(action, undefined, scope), { initialProps: { scope: 1 } });
+  }
+
+  it('starts free while the tap on the record before is still locked', async () => {
+    const action = jest.fn(async () => 'opened');
+    const { result, rerender } = scoped(action);
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(result.current[1]).toBe(true);
+
+    rerender({ scope: 2 });
+    expect(result.current[1]).toBe(false);
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(action).toHaveBeenCalledTimes(2);
+    // The new record's own tap holds its lock for the whole window.
+    await advance(499);
+    expect(result.current[1]).toBe(true);
+    await advance(1);
+    expect(result.current[1]).toBe(false);
+  });
+
+  it("is left alone by the record before's action that ends later", async () => {
+    let finish!: (value: string) => void;
+    const action = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    const { result, rerender } = scoped(action);
+    let first: Promise<string | undefined> | undefined;
+    act(() => {
+      first = result.current[0]();
+    });
+    const finishFirst = finish;
+    rerender({ scope: 2 });
+    act(() => {
+      void result.current[0]();
+    });
+    expect(result.current[1]).toBe(true);
+
+    // The first record's action ends now: it frees nothing, the second record's run still holds the lock.
+    await act(async () => {
+      finishFirst('first');
+      await first;
+    });
+    await advance(1000);
+    expect(result.current[1]).toBe(true);
+  });
+});

@@ -64,6 +64,8 @@ export interface IndexBarProps<T> {
   style?: { container?: StyleProp<ViewStyle> };
   /** Told the vertical content offset of every scroll event. */
   onScroll?: (offset: number) => void;
+  /** The rows hold no state of their own, or start it afresh for a new record: reused cells keep their views (see the recycling list). */
+  reuseRows?: boolean;
   ref?: Ref<IndexBarHandle>;
   testID?: string;
 }
@@ -80,6 +82,7 @@ export function IndexBar<T>({
   renderEmpty,
   style,
   onScroll,
+  reuseRows,
   ref,
   testID = 'index-bar',
 }: IndexBarProps<T>) {
@@ -208,6 +211,7 @@ export function IndexBar<T>({
         renderItem={renderRow}
         keyExtractor={rowKey}
         getItemType={rowType}
+        reuseRows={reuseRows}
         estimatedItemSize={ESTIMATED_ROW_SIZE}
         scrollEventThrottle={16}
         onScroll={handleScroll}

@@ -43,7 +43,7 @@ export default function ExhibitorListPage() {
           <SearchInput readonly searchText="" placeholder={t('exhibitor.searchPlaceholder')} />
         </View>
       </Pressable>
-      <IndexBar data={indexData} renderItem={renderItem} renderEmpty={renderIndexedListEmpty} testID="exhibitor-index" />
+      <IndexBar data={indexData} renderItem={renderItem} renderEmpty={renderIndexedListEmpty} reuseRows testID="exhibitor-index" />
     </PageWrapper>
   );
 }

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { ListPicture } from '@/components/list-picture/list-picture';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
-import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { CollectRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { assembleResizeUrl } from '@/utils/image-url';
@@ -12,22 +11,21 @@ import { collectIntroduction } from './collect-tabs';
 
 const LOGO = { width: 68, height: 68 };
 const COVER = { width: 113, height: 54 };
+// Pictures are asked of the picture service at their design sizes, drawn scaled as the texts beside them are.
+const LOGO_BOX = { width: px2dp(LOGO.width), height: px2dp(LOGO.height), borderRadius: px2dp(6), marginRight: px2dp(10) };
+const COVER_BOX = { width: px2dp(COVER.width), height: px2dp(COVER.height) };
 
 /** The 113 × 54 picture box of the news and activity cards; it stays empty without a picture. */
 function CoverBox({ logo }: { logo: unknown }) {
   const uri = assembleResizeUrl(typeof logo === 'string' ? logo.trim() : '', COVER);
-  return (
-    <View style={styles.cover}>
-      {uri ? <Image source={{ uri }} contentFit="cover" {...decorativePicture} style={styles.coverPicture} testID="collect-cover" /> : null}
-    </View>
-  );
+  return <View style={styles.cover}>{uri ? <ListPicture source={{ uri }} {...COVER_BOX} testID="collect-cover" /> : null}</View>;
 }
 
 /** An exhibitor favourite: its logo, name, booth and the first line of its English introduction. */
 export const CollectExhibitorItem = memo(function CollectExhibitorItem({ data, isLast }: { data: CollectRecord; isLast: boolean }) {
   return (
     <View style={[styles.exhibitor, !isLast && styles.divider]}>
-      <Image source={modulePictureSource(data.logo, LOGO)} contentFit="cover" {...decorativePicture} style={styles.logo} testID="collect-logo" />
+      <ListPicture source={modulePictureSource(data.logo, LOGO)} {...LOGO_BOX} testID="collect-logo" />
       <View style={styles.texts}>
         <EllipsisText style={styles.name}>{displayText(data.name)}</EllipsisText>
         <EllipsisText style={styles.booth}>{displayText(data.no)}</EllipsisText>
@@ -101,8 +99,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   exhibitor: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(14) },
-  // Pictures are asked of the picture service at their design sizes, drawn scaled as the texts beside them are.
-  logo: { width: px2dp(LOGO.width), height: px2dp(LOGO.height), borderRadius: px2dp(6), marginRight: px2dp(10) },
   texts: { flex: 1, minWidth: 0 },
   name: { fontSize: px2dp(15), fontWeight: 'bold', color: '#1b1b1d' },
   booth: { marginTop: px2dp(4), fontSize: px2dp(13), color: '#333333' },
@@ -116,5 +112,4 @@ const styles = StyleSheet.create({
   title: { marginTop: px2dp(4), fontSize: px2dp(14), fontWeight: 'bold', color: '#1b1b1d', lineHeight: px2dp(20) },
   media: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(14) },
   cover: { width: px2dp(COVER.width), height: px2dp(COVER.height), marginLeft: px2dp(12), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: '#f6f7f9' },
-  coverPicture: { width: px2dp(COVER.width), height: px2dp(COVER.height) },
 });

@@ -68,7 +68,7 @@ export default function CollectPage() {
 
   return (
     <PageContainer fixedHeadHeight={HEAD_HEIGHT} renderFixedHead={renderHead} scrollViewProps={NO_SCROLL} style={styles.page} testID="page-minePagesCollect">
-      <ZuFlatList {...listProps} renderItem={renderItem} empty={empty} contentContainerStyle={styles.list} testID="collect-list" />
+      <ZuFlatList {...listProps} reuseRows renderItem={renderItem} empty={empty} contentContainerStyle={styles.list} testID="collect-list" />
     </PageContainer>
   );
 }

@@ -41,6 +41,7 @@ export default function MessagePage() {
       />
       <ZuFlatList
         {...listProps}
+        reuseRows
         renderItem={renderItem}
         empty={
           <View style={styles.empty}>

@@ -24,7 +24,8 @@ function MessageItemView({ data, title, footerText }: MessageItemProps) {
   const message = data.resMessageDto;
   const time = messageTime(message.gmtCreated);
   const open = useCallback(() => navTo('minePagesMessageDetail', { id: message.id }), [message.id]);
-  const [openOnce] = useSuperLock(open);
+  // The list reuses a card for other messages: each message has a lock of its own.
+  const [openOnce] = useSuperLock(open, undefined, data);
 
   return (
     <Pressable accessibilityRole="button" onPress={() => void openOnce()} style={styles.item} testID={`message-item-${message.id ?? ''}`}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getSystemInfo } from '@/platform/system-info';
+import { useSuperLock } from '@/utils/super-lock';
 import type { PagedAnswer, PagedRequest } from './paged-types';
 import { usePagedList } from './use-paged-list';
 import { rowKeys } from './paged-rules';
@@ -210,6 +211,12 @@ describe('row keys', () => {
   });
 });
 
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('zu-flat-list-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 16000 }, layoutMeasurement: { width: 375, height: 600 } },
+  });
+const shownRows = () => screen.queryAllByText(/^row \d+/).map((node) => String(node.props.children));
+
 describe('recycled rows', () => {
   /** Opens the text of the row showing that record, as a tap would. */
   const openers = new Map<number, () => void>();
@@ -221,16 +228,9 @@ describe('recycled rows', () => {
   }
   const renderOpenable = ({ item }: { item: Row }) => <OpenableRow id={item.id} />;
   const list = (data: Row[]) => <ZuFlatList data={data} state={0} renderItem={renderOpenable} height={600} />;
-  const shownRows = () => screen.queryAllByText(/^row \d+/).map((node) => String(node.props.children));
 
   it.each([
-    [
-      'scrolling on',
-      () =>
-        fireEvent.scroll(screen.getByTestId('zu-flat-list-scroll'), {
-          nativeEvent: { contentOffset: { x: 0, y: 8000 }, contentSize: { width: 375, height: 16000 }, layoutMeasurement: { width: 375, height: 600 } },
-        }),
-    ],
+    ['scrolling on', () => scrollTo(8000)],
     ['a refresh bringing other records', (rerender: (element: ReactElement) => void) => rerender(list(rows(1001, 200)))],
   ])("show the new record's own state after %s", (_name, changeRecords) => {
     openers.clear();
@@ -247,5 +247,45 @@ describe('recycled rows', () => {
     expect(after.length).toBeGreaterThan(0);
     expect(after.filter((text) => before.includes(text.replace(/ open$/, '')))).toEqual([]);
     expect(after.filter((text) => text.endsWith(' open'))).toEqual([]);
+  });
+});
+
+describe('reused rows', () => {
+  const taps = new Map<number, () => Promise<unknown>>();
+  /** A row whose tap lock belongs to its record, as a message card's does; it tells the record it was mounted for. */
+  function LockedRow({ item }: { item: Row }) {
+    const [mountedFor] = useState(item.id);
+    const [tap, locked] = useSuperLock(async () => undefined, undefined, item);
+    taps.set(item.id, tap);
+    return (
+      <Text testID={`mounted-for-${mountedFor}`}>{locked ? `row ${item.id} locked` : `row ${item.id}`}</Text>
+    );
+  }
+  const renderLocked = ({ item }: { item: Row }) => <LockedRow item={item} />;
+  /** Rows now showing a record other than the one their views were mounted for. */
+  const reused = () => screen.queryAllByTestId(/^mounted-for-/).filter((node) => !String(node.props.children).startsWith(`row ${node.props.testID.slice(12)}`)).length;
+
+  it.each([
+    ['keep their views for the records scrolled into them', true],
+    ['are mounted anew for each record without reuseRows', false],
+  ])('%s, and each record starts with its own lock free', async (_name, reuseRows) => {
+    taps.clear();
+    render(<ZuFlatList data={rows(1, 200)} state={0} renderItem={renderLocked} height={600} reuseRows={reuseRows} />);
+    layOut();
+    act(() => jest.runOnlyPendingTimers());
+    const before = shownRows();
+    await act(async () => {
+      await Promise.all(before.map((_, i) => taps.get(i + 1)?.()));
+    });
+    expect(shownRows()).toEqual(before.map((text) => `${text} locked`));
+
+    act(() => scrollTo(8000));
+    act(() => jest.advanceTimersByTime(100));
+    const after = shownRows();
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.filter((text) => before.includes(text.replace(/ locked$/, '')))).toEqual([]);
+    expect(after.filter((text) => text.endsWith(' locked'))).toEqual([]);
+    if (reuseRows) expect(reused()).toBeGreaterThan(after.length / 2);
+    else expect(reused()).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ import { estimateItemSize, measureListHeight, rowKeys } from './paged-rules';
 import { ZuFlatListRefreshState } from './paged-types';
 
 /** Settings handed straight to the recycling list. */
-type PassedListProps<T> = Partial<Pick<RecyclingListProps<T>, 'keyExtractor' | 'extraData' | 'onScroll' | 'scrollEventThrottle'>>;
+type PassedListProps<T> = Partial<Pick<RecyclingListProps<T>, 'keyExtractor' | 'extraData' | 'onScroll' | 'scrollEventThrottle' | 'reuseRows'>>;
 
 export interface ZuFlatListProps<T> extends PassedListProps<T> {
   data: T[];
@@ -89,6 +89,7 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
     extraData,
     onScroll,
     scrollEventThrottle,
+    reuseRows,
     testID = 'zu-flat-list',
   } = props;
   const { isEmpty, bottom, noMoreText, disablePull } = useFlatListDefaults(props);
@@ -199,6 +200,7 @@ function ZuFlatListInner<T>(props: ZuFlatListProps<T>) {
       {usedHeight > 0 && (
         <RecyclingList
           extraData={extraData}
+          reuseRows={reuseRows}
           onScroll={onScroll}
           scrollEventThrottle={scrollEventThrottle}
           data={data}

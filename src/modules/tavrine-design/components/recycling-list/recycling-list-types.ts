@@ -12,6 +12,14 @@ export interface RecyclingListProps<T> {
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   /** Distinct for every row: a recycled cell shows a new record only under a new key. */
   keyExtractor: (item: T, index: number) => string;
+  /**
+   * The rows hold no state of their own, or start it afresh when their record changes (a tap
+   * lock scoped to the record, a picture drawn under its address): a recycled cell then keeps its
+   * row's views and draws the next record into them, which costs a scroll far less than unmounting
+   * the row and mounting a new one. Without it each record's row is drawn under the record's key,
+   * so it starts with no state whatever it holds.
+   */
+  reuseRows?: boolean;
   /** Rows of one type share a pool of cells; rows of different kinds should say so. */
   getItemType?: (item: T, index: number) => string;
   /** Row height to lay out rows that were not measured yet. */

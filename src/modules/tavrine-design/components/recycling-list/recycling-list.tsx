@@ -7,9 +7,9 @@ import type { RecyclingListProps } from './recycling-list-types';
 type RenderRow<T> = RecyclingListProps<T>['renderItem'];
 
 /**
- * A recycled cell keeps its views for the next record it shows; the record's own part is drawn
- * under the record's key, so any state a row holds (an open text, a picture that failed) starts
- * fresh for the new record instead of carrying over from the previous one.
+ * A recycled cell's row drawn under its record's key, so any state the row holds (an open text, a
+ * picture that failed) starts fresh for the new record instead of carrying over from the previous
+ * one; the row's views are mounted anew for each record.
  */
 export function recordScopedRows<T>(renderItem: RenderRow<T>, keyExtractor: (item: T, index: number) => string): RenderRow<T> {
   return function renderRecordRow(info) {
@@ -30,9 +30,10 @@ export function RecyclingList<T>({
   testID,
   contentContainerStyle,
   extraData,
+  reuseRows = false,
   ...rest
 }: RecyclingListProps<T>): ReactElement {
-  const scopedRows = useMemo(() => recordScopedRows(renderItem, keyExtractor), [renderItem, keyExtractor]);
+  const rows = useMemo(() => (reuseRows ? renderItem : recordScopedRows(renderItem, keyExtractor)), [reuseRows, renderItem, keyExtractor]);
   // The list keeps each cell's drawing until its record or `extraData` changes: a new row renderer
   // (one that closes over a page's state) must draw the rows on screen again too.
   const drawnWith = useMemo(() => [extraData, renderItem], [extraData, renderItem]);
@@ -49,7 +50,7 @@ export function RecyclingList<T>({
       {...((Platform.OS === 'web' ? { 'data-testid': testID } : { testID }) as object)}
       ref={ref as never}
       data={data}
-      renderItem={scopedRows}
+      renderItem={rows}
       keyExtractor={keyExtractor}
       estimatedItemSize={estimatedItemSize}
       estimatedListSize={estimatedListSize}

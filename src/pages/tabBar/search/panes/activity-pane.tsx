@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { ListPicture } from '@/components/list-picture/list-picture';
 import { useActivityTimeFormat } from '@/components/page-modules/concurrent-programs/use-activity-time-format';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
 import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
-import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { navTo } from '@/router/navigation';
 import { api } from '@/services/api';
 import type { ActivityCategoryRecord, ActivityRecord, RecordId } from '@/services/endpoints';
@@ -27,6 +26,7 @@ export interface ActivityPaneProps {
 /** Categories and activities are asked for a hundred at a time. */
 const PANE_PAGE_SIZE = 100;
 const COVER = { width: 83, height: 60 };
+const COVER_BOX = { ...COVER, borderRadius: 6 };
 /** The start alone, month, day and time. */
 const TIME_OPTIONS = { mergeEndDay: true, formatType: 'monthDayTime' } as const;
 
@@ -53,7 +53,7 @@ export const ActivityPaneRow = memo(function ActivityPaneRow({ data, first }: { 
           {time}
         </EllipsisText>
       </View>
-      <Image source={modulePictureSource(data.logo, COVER)} contentFit="cover" {...decorativePicture} style={styles.cover} />
+      <ListPicture source={modulePictureSource(data.logo, COVER)} {...COVER_BOX} />
     </Pressable>
   );
 });
@@ -104,6 +104,7 @@ export function ActivityPane({ contentHeight, searchText }: ActivityPaneProps) {
       <ActivityCategoryChips activeId={categoryId} data={categories} onChange={setCategoryId} />
       <ZuFlatList
         {...listProps}
+        reuseRows
         height={Math.max(0, contentHeight - CHIP_BAR_HEIGHT)}
         renderItem={renderItem}
         empty={empty}
@@ -126,5 +127,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, height: px2dp(60), justifyContent: 'space-between', marginRight: px2dp(12) },
   name: { fontSize: px2dp(15), fontWeight: 'bold', color: '#1b1b1d' },
   time: { fontSize: px2dp(12), color: '#999999' },
-  cover: { width: COVER.width, height: COVER.height, borderRadius: 6 },
 });

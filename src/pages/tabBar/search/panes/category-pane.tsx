@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { ListPicture } from '@/components/list-picture/list-picture';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { useProductCateNav } from '@/components/page-modules/shared/nav-rules';
 import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
-import { decorativePicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ProductCategoryRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { px2dp } from '@/utils/screen';
@@ -35,7 +34,7 @@ interface CellProps {
 const CategoryCell = memo(function CategoryCell({ data, first, onClick }: CellProps) {
   return (
     <Pressable onPress={() => onClick(data)} accessibilityRole="button" style={[styles.cell, first && styles.firstCell]} testID={`search-category-${displayText(data.id)}`}>
-      <Image source={modulePictureSource(data.img, PICTURE)} contentFit="cover" {...decorativePicture} style={styles.picture} />
+      <ListPicture source={modulePictureSource(data.img, PICTURE)} width={PICTURE_SIDE} height={PICTURE_SIDE} />
       <Text style={styles.cellName} numberOfLines={1}>
         {displayText(data.name)}
       </Text>
@@ -71,7 +70,7 @@ export function CategoryPane({ title, data, contentHeight }: CategoryPaneProps) 
   const empty = useMemo(() => <SearchPaneEmpty />, []);
   const renderItem = useCallback(({ item }: { item: ProductCategoryRecord }) => <CategorySection data={item} onClick={openCategory} />, [openCategory]);
   return (
-    <ZuFlatList {...WHOLE_LIST} data={data} height={contentHeight} renderHeader={header} renderItem={renderItem} empty={empty} testID="search-category-pane" />
+    <ZuFlatList {...WHOLE_LIST} reuseRows data={data} height={contentHeight} renderHeader={header} renderItem={renderItem} empty={empty} testID="search-category-pane" />
   );
 }
 
@@ -87,6 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstCell: { marginRight: 8 },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   cellName: { marginTop: px2dp(6), paddingHorizontal: 4, fontSize: px2dp(13), fontWeight: 'bold', color: '#1b1b1d', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ListPicture } from '@/components/list-picture/list-picture';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
 import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-flat-list';
@@ -8,7 +9,6 @@ import type { ExhibitorRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { hasRecordId } from '@/utils/record-id';
 import { px2dp } from '@/utils/screen';
-import { PanePicture } from './pane-picture';
 import { SearchPaneEmpty } from './search-pane-empty';
 import { SearchPaneTitle } from './search-pane-title';
 import { WHOLE_LIST } from './whole-list-props';
@@ -30,7 +30,7 @@ const openExhibitor = (exhibitor: ExhibitorRecord) => {
 export const ExhibitorPaneRow = memo(function ExhibitorPaneRow({ data }: { data: ExhibitorRecord }) {
   return (
     <Pressable onPress={() => openExhibitor(data)} accessibilityRole="button" style={styles.row} testID={`search-exhibitor-${displayText(data.id)}`}>
-      <PanePicture source={modulePictureSource(data.logoImg, LOGO)} {...LOGO} borderRadius={8} />
+      <ListPicture source={modulePictureSource(data.logoImg, LOGO)} {...LOGO} borderRadius={8} />
       <View style={styles.texts}>
         <EllipsisText style={styles.name}>{displayText(data.exhibitorName)}</EllipsisText>
         <Text style={styles.booth}>{displayText(data.no)}</Text>
@@ -46,7 +46,7 @@ export function ExhibitorPane({ title, data, contentHeight }: ExhibitorPaneProps
   const empty = useMemo(() => <SearchPaneEmpty />, []);
   const renderItem = useCallback(({ item }: { item: ExhibitorRecord }) => <ExhibitorPaneRow data={item} />, []);
   return (
-    <ZuFlatList {...WHOLE_LIST} data={data} height={contentHeight} renderHeader={header} renderItem={renderItem} empty={empty} testID="search-exhibitor-pane" />
+    <ZuFlatList {...WHOLE_LIST} reuseRows data={data} height={contentHeight} renderHeader={header} renderItem={renderItem} empty={empty} testID="search-exhibitor-pane" />
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ListPicture } from '@/components/list-picture/list-picture';
 import { modulePictureSource } from '@/components/page-modules/module-picture';
 import { showsBadge } from '@/components/page-modules/product/product-card';
 import { useProductNav } from '@/components/page-modules/shared/nav-rules';
@@ -8,7 +9,6 @@ import { ZuFlatList } from '@/modules/tavrine-design/components/paged-list/zu-fl
 import type { ProductRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { chunk, px2dp, screenWidth } from '@/utils/screen';
-import { PanePicture } from './pane-picture';
 import { SearchPaneEmpty } from './search-pane-empty';
 import { SearchPaneTitle } from './search-pane-title';
 import { WHOLE_LIST } from './whole-list-props';
@@ -33,7 +33,7 @@ const ProductPaneCard = memo(function ProductPaneCard({ data, onClick }: Product
   return (
     <Pressable onPress={() => onClick(data)} accessibilityRole="button" style={styles.card} testID={`search-product-${displayText(data.id)}`}>
       <View>
-        <PanePicture source={modulePictureSource(data.logo, PICTURE)} {...PICTURE} borderTopLeftRadius={8} borderTopRightRadius={8} />
+        <ListPicture source={modulePictureSource(data.logo, PICTURE)} {...PICTURE} borderTopLeftRadius={8} borderTopRightRadius={8} />
         {showsBadge(data) && (
           <View style={styles.badge} testID="search-product-badge">
             <Text style={styles.badgeText}>{displayText(data.subscriptText)}</Text>
@@ -72,6 +72,7 @@ export function ProductPane({ title, data, contentHeight }: ProductPaneProps) {
   return (
     <ZuFlatList
       {...WHOLE_LIST}
+      reuseRows
       data={pairs}
       keyExtractor={pairKey}
       height={contentHeight}
