@@ -1,8 +1,9 @@
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { enableScreens } from 'react-native-screens';
 import { emitAppEvent } from './app-events';
 import { GestureRoot } from './gesture-handler';
 import { followPageStack } from './page-address';
@@ -63,6 +64,10 @@ export function withPageConfig<P extends object>(Component: ComponentType<P>, co
   Page.pageConfig = config;
   return Page as PageComponent;
 }
+
+// Phones keep the tab pages not shown off screen natively. On the web, without this, every tab page
+// visited stays drawn under the one shown, and is laid out, painted and animated with each of its frames.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
