@@ -4,8 +4,11 @@ import { join, resolve } from 'node:path';
 
 const REPO_ROOT = resolve(__dirname, '..');
 
-/** The app's web export that bench/run.sh builds: the build users get. */
-export const APP_EXPORT_DIR = join(__dirname, 'out', 'app');
+/**
+ * The app's web export that bench/run.sh builds: the build users get. BENCH_APP_EXPORT names
+ * another one, such as an export of an earlier commit kept to measure beside this one.
+ */
+export const APP_EXPORT_DIR = process.env.BENCH_APP_EXPORT ? resolve(process.env.BENCH_APP_EXPORT) : join(__dirname, 'out', 'app');
 
 /** The list bench app's web export that bench/run.sh builds: the kit's paged list over plain rows. */
 export const LIST_BENCH_EXPORT_DIR = join(__dirname, 'out', 'list-bench');
