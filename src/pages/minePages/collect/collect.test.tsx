@@ -110,17 +110,34 @@ describe('CollectPage', () => {
     expect(screen.getByTestId('zu-empty-text')).toHaveTextContent('No data yet');
   });
 
+  const corners = (testID: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return [style.borderTopLeftRadius > 0, style.borderBottomLeftRadius > 0];
+  };
+
   it('curves all four corners of one row, and the outer corners of two', async () => {
-    const corners = (testID: string) => {
-      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-      return [style.borderTopLeftRadius > 0, style.borderBottomLeftRadius > 0];
-    };
     await open();
     expect(corners('collect-row-1-12')).toEqual([true, true]);
     favourites.mockResolvedValueOnce(answer([NEWS, { ...NEWS, resourceId: 6 }]));
     await tab(1);
     expect(corners('collect-row-2-5')).toEqual([true, false]);
     expect(corners('collect-row-2-6')).toEqual([false, true]);
+  });
+
+  it('moves the bottom corners to the last row of a later page', async () => {
+    const exhibitors = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ ...EXHIBITOR, resourceId: from + i }));
+    favourites.mockImplementation(async ({ pageNum }: { pageNum: number }) => ({
+      code: 0,
+      data: { list: pageNum === 1 ? exhibitors(1, 10) : exhibitors(11, 1), total: 11 },
+    }));
+    await open();
+    expect(corners('collect-row-1-10')).toEqual([false, true]);
+    // The list's end is near: the next page is asked for shortly after.
+    fireEvent.scroll(screen.getByTestId('collect-list-scroll'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(corners('collect-row-1-10')).toEqual([false, false]);
+    expect(corners('collect-row-1-11')).toEqual([false, true]);
+    expect(corners('collect-row-1-1')).toEqual([true, false]);
   });
 
   it.each([

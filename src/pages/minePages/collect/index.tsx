@@ -39,24 +39,21 @@ export default function CollectPage() {
   const { t } = useLanguage();
   const { activeIndex, chooseTab, listProps } = useCollectList();
   const tabs = COLLECT_TABS.map((tab) => ({ label: t(tab.labelKey) }));
-  const count = listProps.data.length;
 
   // The rows of a tab form one white card: the first gives it its top corners, the last its bottom ones.
-  const renderItem = useCallback(
-    ({ item, index }: { item: CollectRow; index: number }) => {
-      const isLast = index === count - 1;
-      return (
-        <Pressable
-          onPress={() => open(item)}
-          accessibilityRole="button"
-          style={[styles.row, index === 0 && styles.firstRow, isLast && styles.lastRow]}
-          testID={`collect-row-${item.type}-${displayText(item.record.resourceId)}`}>
-          <CollectCard row={item} isLast={isLast} />
-        </Pressable>
-      );
-    },
-    [count],
-  );
+  // The last row says so itself, so a later page draws again only the rows whose corners move.
+  const renderItem = useCallback(({ item, index }: { item: CollectRow; index: number }) => {
+    const isLast = item.isLast === true;
+    return (
+      <Pressable
+        onPress={() => open(item)}
+        accessibilityRole="button"
+        style={[styles.row, index === 0 && styles.firstRow, isLast && styles.lastRow]}
+        testID={`collect-row-${item.type}-${displayText(item.record.resourceId)}`}>
+        <CollectCard row={item} isLast={isLast} />
+      </Pressable>
+    );
+  }, []);
   const empty = useMemo(() => <ZuEmpty />, []);
 
   const renderHead = () => (

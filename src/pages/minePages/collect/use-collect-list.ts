@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PagedRequest, PagedResult } from '@/modules/tavrine-design/components/paged-list/paged-types';
 import { usePagedList } from '@/modules/tavrine-design/components/paged-list/use-paged-list';
 import { usePageShow } from '@/platform/page-lifecycle';
@@ -13,6 +13,16 @@ export interface CollectRow {
   id: string;
   type: ECollectType;
   record: CollectRecord;
+  /** The list's last row, which closes the card the rows form. */
+  isLast?: boolean;
+}
+
+/** The rows with the last one marked; every other row stays the object it was, so a list leaves it as drawn. */
+export function markLastRow(rows: CollectRow[]): CollectRow[] {
+  if (rows.length === 0) return rows;
+  const marked = rows.slice();
+  marked[marked.length - 1] = { ...rows[rows.length - 1], isLast: true };
+  return marked;
 }
 
 interface CollectQuery {
@@ -54,5 +64,6 @@ export function useCollectList() {
   }, [activeIndex, onRefresh]);
 
   const chooseTab = useCallback((index: number) => setActiveIndex(index), []);
-  return { activeIndex, chooseTab, listProps };
+  const rows = useMemo(() => markLastRow(listProps.data), [listProps.data]);
+  return { activeIndex, chooseTab, listProps: { ...listProps, data: rows } };
 }

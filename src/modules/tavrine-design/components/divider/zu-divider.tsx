@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { styleVar } from '../style-var';
 
@@ -10,10 +11,10 @@ export interface ZuDividerProps {
   testID?: string;
 }
 
-/** A hairline: one unit thick, drawn at half thickness. */
-export function ZuDivider({ size, vertical = false, color = styleVar.dividerColor, style, testID = 'zu-divider' }: ZuDividerProps) {
+/** A hairline: one unit thick, drawn at half thickness. Drawn again only when its props change, as a list row redraws around it. */
+export const ZuDivider = memo(function ZuDivider({ size, vertical = false, color = styleVar.dividerColor, style, testID = 'zu-divider' }: ZuDividerProps) {
   const shape: ViewStyle = vertical
     ? { width: 1, height: size, alignSelf: size === undefined ? 'stretch' : undefined, transform: [{ scaleX: 0.5 }] }
     : { height: 1, width: size, alignSelf: size === undefined ? 'stretch' : undefined, transform: [{ scaleY: 0.5 }] };
   return <View testID={testID} style={[shape, { backgroundColor: color }, style]} />;
-}
+});
