@@ -13,6 +13,7 @@
  *   BENCH_LISTS_EXHIBITORS  exhibitors of the scaled catalogue (default 5000)
  *   BENCH_LISTS_SECONDS     seconds of scrolling at most (default 4)
  *   BENCH_LISTS_PICTURES    "svg": the stand-in's own pictures, not bitmaps of the asked size (see resized-pictures.ts)
+ *   BENCH_LISTS_LANGUAGE    the app's language, "zh" (default) or "en"
  */
 import { loadavg } from 'node:os';
 import type { Browser, Page } from '@playwright/test';
@@ -57,6 +58,7 @@ const cpuRates = numbers(process.env.BENCH_LISTS_CPU, '1,4');
 const scaledCount = Math.max(1, Math.round(Number.parseFloat(process.env.BENCH_LISTS_EXHIBITORS ?? '') || 5000));
 const scrollMs = 1000 * Math.max(1, Number.parseFloat(process.env.BENCH_LISTS_SECONDS ?? '') || 4);
 const stubPictures = process.env.BENCH_LISTS_PICTURES === 'svg';
+const language = process.env.BENCH_LISTS_LANGUAGE === 'en' ? 'en' : 'zh';
 const chosen = (process.env.BENCH_LISTS ?? '')
   .split(',')
   .map((name: string) => name.trim())
@@ -126,7 +128,7 @@ async function runPass(browser: Browser, scenario: ListScenario, service: Servic
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    const stored: Record<string, string> = { hasAgreedToPrivacyPolicy: JSON.stringify('1'), LANGUAGE: JSON.stringify('zh') };
+    const stored: Record<string, string> = { hasAgreedToPrivacyPolicy: JSON.stringify('1'), LANGUAGE: JSON.stringify(language) };
     if (scenario.token) stored.token = JSON.stringify(scenario.token);
     await page.addInitScript((items) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
@@ -246,7 +248,7 @@ async function main(): Promise<void> {
   const loads = (values: number[]) => values.map((value) => value.toFixed(1)).join(' / ');
   const catalogue = (kind: ListService) => services.get(kind)?.exhibitors;
   const out = [
-    `App lists, Chromium ${browserVersion}, 390×844 @2x, zh: mouse wheel steps of ${WHEEL_STEP_PX} px over the list's middle for at most ${scrollMs / 1000} s`,
+    `App lists, Chromium ${browserVersion}, 390×844 @2x, ${language}: mouse wheel steps of ${WHEEL_STEP_PX} px over the list's middle for at most ${scrollMs / 1000} s`,
     `(or until it stands at its end). Seeded catalogue ${catalogue('seeded') ?? 'n/a'} exhibitors, scaled ${catalogue('scaled') ?? 'n/a'}; the visitor has favoured every`,
     `seeded exhibitor and holds ${MESSAGES} messages; pictures ${stubPictures ? "as the stand-in draws them (SVG)" : 'as bitmaps of the asked size, as the picture service sends them'}.`,
     'A frame is blank when one of 11 points down the list lies on none of its drawn cells. Exhibitor panes: "zzzz" (no hit), then the blank',
