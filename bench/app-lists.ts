@@ -45,8 +45,10 @@ const WHEEL_STEP_PX = 120;
 /** The scroll ends early once the list has stood at its end for this many looks in a row (a later page may still come). */
 const LOOKS_AT_END = 2;
 const LOOK_EVERY_STEPS = 10;
-/** Anything a list draws in its cells (rows, section headers, the footer) counts as covered; the gaps between cells do not. */
+/** Anything a list draws in its cells (rows, section headers) counts as covered; the gaps between cells do not. */
 const DRAWN_CELL = '.legend-list-content-container > div > div';
+/** The list's layer of cells, as high as its rows: the list's padding, header and footer lie outside it. */
+const ROWS_LAYER = '.legend-list-content-container > div[style*="position: relative"]';
 const BLANK_POINTS = 11;
 
 const numbers = (setting: string | undefined, fallback: string) =>
@@ -146,7 +148,7 @@ async function runPass(browser: Browser, scenario: ListScenario, service: Servic
     const box = await page.getByTestId(scenario.scroller).last().boundingBox();
     if (!box) throw new Error('the list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const probes: BlankProbes = { scroller: `[data-testid="${scenario.scroller}"]`, covered: DRAWN_CELL, points: BLANK_POINTS };
+    const probes: BlankProbes = { scroller: `[data-testid="${scenario.scroller}"]`, covered: DRAWN_CELL, rowsLayer: ROWS_LAYER, points: BLANK_POINTS };
     await page.evaluate(pageCall(startFrameRecorder, probes));
     const state = { scroller: scenario.scroller, row: scenario.row.source };
     const start = Date.now();
@@ -251,7 +253,7 @@ async function main(): Promise<void> {
     `App lists, Chromium ${browserVersion}, 390×844 @2x, ${language}: mouse wheel steps of ${WHEEL_STEP_PX} px over the list's middle for at most ${scrollMs / 1000} s`,
     `(or until it stands at its end). Seeded catalogue ${catalogue('seeded') ?? 'n/a'} exhibitors, scaled ${catalogue('scaled') ?? 'n/a'}; the visitor has favoured every`,
     `seeded exhibitor and holds ${MESSAGES} messages; pictures ${stubPictures ? "as the stand-in draws them (SVG)" : 'as bitmaps of the asked size, as the picture service sends them'}.`,
-    'A frame is blank when one of 11 points down the list lies on none of its drawn cells. Exhibitor panes: "zzzz" (no hit), then the blank',
+    'A frame is blank when one of 11 points down the list (where its rows lie) falls on none of its cells. Exhibitor panes: "zzzz" (no hit), then the blank',
     'field (every exhibitor) submitted; first rows drawn = the frame after the first row of the answer is in the document.',
     'Goal at 4× (printed, not checked): frame p95 ≤ 17 ms, ≤ 5 % of frames over 16.7 ms, no long task, no blank frame; first rows',
     '≤ 100 ms after the answer (seeded), ≤ 200 ms (scaled).',

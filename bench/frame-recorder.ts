@@ -22,6 +22,11 @@ export interface BlankProbes {
   points: number;
   /** Where across the scroller the points lie, as a share of its width (0.5 by default). */
   across?: number;
+  /**
+   * CSS selector of the layer that holds the rows inside the scroller: points lie only where it
+   * is, so the list's own padding, header and footer are not taken for gaps.
+   */
+  rowsLayer?: string;
 }
 
 declare global {
@@ -42,14 +47,16 @@ export function startFrameRecorder(probes?: BlankProbes): void {
   const scrollers = probes ? document.querySelectorAll(probes.scroller) : null;
   const scroller = scrollers && scrollers.length ? scrollers[scrollers.length - 1] : null;
   // The scroller's box is read in every frame: a list may still be settling its size when the scroll
-  // starts. Points lie in the part of it within the window, and look through what lies over the list
-  // (a tab bar, the index column): only the list's own drawing counts.
+  // starts. Points lie in the part of it within the window (and its rows' layer), and look through
+  // what lies over the list (a tab bar, the index column): only the list's own drawing counts.
   const blank = (): boolean => {
     if (!probes) return false;
     const box = scroller?.getBoundingClientRect();
-    const top = box ? Math.max(0, box.top) : 0;
-    const bottom = box ? Math.min(window.innerHeight, box.bottom) : 0;
-    if (!box || bottom - top < 2) return true;
+    const layer = probes.rowsLayer ? scroller?.querySelector(probes.rowsLayer)?.getBoundingClientRect() : box;
+    if (!box || !layer) return true;
+    const top = Math.max(0, box.top, layer.top);
+    const bottom = Math.min(window.innerHeight, box.bottom, layer.bottom);
+    if (bottom - top < 2) return true;
     const x = box.left + box.width * (probes.across ?? 0.5);
     for (let i = 0; i < probes.points; i += 1) {
       const y = top + 1 + ((bottom - top - 2) * i) / Math.max(1, probes.points - 1);
