@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { buildServer } from '../service/server';
+import { APP_EXPORT_DIR } from './app-export';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { allChunks, initialJs, kb, ms, ratio, scriptSizes, summarize, type InitialJs, type Summary } from './figures';
 import { installProbe, installTapProbe, type ProbeOptions, type ProbeTimes, type TapTimes } from './probe';
@@ -38,7 +39,7 @@ const targets: Target[] = [
   {
     key: 'app',
     label: 'our build',
-    dir: join(OUT_DIR, 'app'),
+    dir: APP_EXPORT_DIR,
     probe: { targetTestId: 'page-tabBarHome', storage: { hasAgreedToPrivacyPolicy: JSON.stringify('1') } },
   },
   { key: 'empty', label: 'empty app', dir: join(OUT_DIR, 'empty-app'), probe: { targetTestId: null, storage: {} } },
