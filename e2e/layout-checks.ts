@@ -44,7 +44,10 @@ export async function expectTextWhole(locator: Locator, text?: string | RegExp):
   expect(cut, 'texts cut by their boxes').toEqual([]);
 }
 
-/** The box a text's shown letters take, not the box it may stretch across (nor letters cut off by it). */
+/**
+ * The box a text's shown letters take, not the box it may stretch across (nor letters cut off by it).
+ * Up and down it is the main font's letter height: glyphs drawn from a fallback font may reach higher.
+ */
 export function inkOf(text: Locator): Promise<Box> {
   return text.evaluate((node) => {
     const range = document.createRange();

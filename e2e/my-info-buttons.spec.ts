@@ -17,11 +17,14 @@ for (const language of LANGUAGES) {
         const box = await boxOf(button);
         const label = button.getByText(LABELS[language][index], { exact: true });
         await expectTextWhole(label, LABELS[language][index]);
-        // The letters, on one line or two, stand centred in the button and clear of its edges.
+        // The letters, on one line or two, stand centred in the button and clear of its edges. Up and
+        // down it is the label's lines that are centred: where the Chinese glyphs come from a fallback
+        // font, the line is taller than the main font's letters and those sit low in it.
         const letters = await inkOf(label);
+        const lines = await boxOf(label);
         expectWithin(letters, { x: box.x + inset, y: box.y, width: box.width - 2 * inset, height: box.height }, `${LABELS[language][index]} inside its button's padding`);
         expect(Math.abs(letters.x + letters.width / 2 - (box.x + box.width / 2)), 'label centred across').toBeLessThan(2);
-        expect(Math.abs(letters.y + letters.height / 2 - (box.y + box.height / 2)), 'label centred up and down').toBeLessThan(2);
+        expect(Math.abs(lines.y + lines.height / 2 - (box.y + box.height / 2)), 'label centred up and down').toBeLessThan(2);
       }
       const [left, right] = await Promise.all(buttons.map(boxOf));
       expect(left.x).toBeGreaterThanOrEqual(margin - 1);
