@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { wholeList, type ListQuery, type SeedRecord } from '../service/endpoints/catalogue-list';
+import { messageRecord } from '../service/endpoints/message';
 import { ok, page } from '../service/envelope';
-import { langOf, pick, type Bilingual } from '../service/language';
+import { langOf, type Bilingual } from '../service/language';
 import type { Message } from '../service/message-state';
 import { readSeed } from '../service/state';
 
@@ -44,22 +45,17 @@ export function serveExhibitors(app: FastifyInstance, records: readonly SeedReco
  */
 export function serveMessageBox(app: FastifyInstance, count: number): void {
   const seeds = readSeed<{ messages: Message[] }>('messages').messages;
-  const entries = Array.from({ length: count }, (_, index) => ({ id: index + 1, readStatus: index % 3 !== 0, message: seeds[index % seeds.length] }));
+  const entries = Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    readStatus: index % 3 !== 0,
+    message: { ...seeds[index % seeds.length], id: index + 1 },
+  }));
   answerPath(app, '/wechat/mall/messageUser/page', (request) => {
     const lang = langOf(request);
     const result = page(entries, request.query as { pageNum?: unknown; pageSize?: unknown });
     return {
       ...result,
-      list: result.list.map(({ id, readStatus, message }) => ({
-        id,
-        readStatus,
-        resMessageDto: {
-          id,
-          title: pick(message.title, lang),
-          content: pick(message.content, lang),
-          ...(message.gmtCreated ? { gmtCreated: message.gmtCreated } : {}),
-        },
-      })),
+      list: result.list.map(({ id, readStatus, message }) => ({ id, readStatus, resMessageDto: messageRecord(message, lang) })),
     };
   });
 }

@@ -15,7 +15,7 @@ interface BoxQuery {
 const NOT_FOUND = { zh: '该消息不存在', en: 'This message does not exist' };
 
 /** A message as the app reads it, in one language. */
-function messageRecord(message: Message, lang: Lang) {
+export function messageRecord(message: Message, lang: Lang) {
   return {
     id: message.id,
     title: pick(message.title, lang),
