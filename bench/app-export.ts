@@ -24,8 +24,19 @@ function ensureExport(projectDir: string, exportDir: string): void {
   run(['tsx', join(REPO_ROOT, 'scripts', 'defer-common-chunk.ts'), exportDir]);
 }
 
+/**
+ * Builds the app's export when it is missing; an export BENCH_APP_EXPORT names is never built
+ * here, since this tree built into it would be measured as that other export: without one the
+ * run ends, saying so.
+ */
 export function ensureAppExport(): void {
-  ensureExport(REPO_ROOT, APP_EXPORT_DIR);
+  if (!process.env.BENCH_APP_EXPORT) {
+    ensureExport(REPO_ROOT, APP_EXPORT_DIR);
+    return;
+  }
+  if (existsSync(join(APP_EXPORT_DIR, 'index.html'))) return;
+  console.error(`BENCH_APP_EXPORT names ${APP_EXPORT_DIR}, which holds no web export (no index.html): export the app there, or unset BENCH_APP_EXPORT to measure this tree.`);
+  process.exit(1);
 }
 
 export function ensureListBenchExport(): void {

@@ -30,7 +30,11 @@ build() {
 }
 
 echo "Building web exports…" >&2
-build app . "$PWD/$OUT/app"
+if [[ -n "${BENCH_APP_EXPORT:-}" ]]; then
+  echo "  not building the app: BENCH_APP_EXPORT names the export to measure, $BENCH_APP_EXPORT" >&2
+else
+  build app . "$PWD/$OUT/app"
+fi
 build empty-app bench/apps/empty-app "$PWD/$OUT/empty-app"
 build hello-world bench/apps/hello-world "$PWD/$OUT/hello-world"
 
