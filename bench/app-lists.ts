@@ -23,7 +23,7 @@ import { APP_EXPORT_DIR, LIST_BENCH_EXPORT_DIR, ensureAppExport, ensureListBench
 import { LIST_SCENARIOS, waitForRows, type ListScenario, type ListService } from './app-list-scenarios';
 import { serveBenchRows } from './bench-rows';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
-import { ms, sideBySide } from './figures';
+import { ms, share, sideBySide } from './figures';
 import { frameFigures, ms1, startFrameRecorder, type BlankProbes, type RecordedFrames } from './frame-recorder';
 import { serveResizedPictures } from './resized-pictures';
 import { scaledExhibitors, serveExhibitors, serveMessageBox } from './scaled-catalogue';
@@ -161,8 +161,8 @@ async function runPass(browser: Browser, scenario: ListScenario, service: Servic
     }
     await page.evaluate(() => window.__frames?.stop());
     const scroll = await page.evaluate(() => {
-      const recorded = window.__frames;
-      return { frames: recorded?.frames ?? [], longTasks: recorded?.longTasks ?? [], blankFrames: recorded?.blankFrames ?? 0 };
+      const recorded = window.__frames ?? { frames: [], longTasks: [], blankFrames: 0 };
+      return { frames: recorded.frames, longTasks: recorded.longTasks, blankFrames: recorded.blankFrames };
     });
     await page.waitForTimeout(SETTLE_MS);
     const after = await page.evaluate(scrollState, state);
@@ -174,7 +174,6 @@ async function runPass(browser: Browser, scenario: ListScenario, service: Servic
 
 const gap = (from: number | null, to: number | null): number | null => (from === null || to === null ? null : to - from);
 const longest = (values: readonly number[]): string => (values.length ? `, longest ${ms(Math.max(...values))}` : '');
-const share = (part: number, whole: number): string => (whole === 0 ? 'n/a' : `${((100 * part) / whole).toFixed(1)} %`);
 
 function figures(result: PassResult): [string, string][] {
   const { times, scroll } = result;
@@ -190,7 +189,7 @@ function figures(result: PassResult): [string, string][] {
     ['frame time p99 / max', `${ms1(frames.p99)} / ${ms1(frames.max)}`],
     ['frames over 16.7 / 33.3 ms', `${frames.overOne} / ${frames.overTwo} of ${frames.count}`],
     ['long tasks while scrolling', `${scroll.longTasks.length}${longest(scroll.longTasks)}`],
-    ['blank frames', `${share(scroll.blankFrames ?? 0, frames.count)} (${scroll.blankFrames ?? 0})`],
+    ['blank frames', `${share(scroll.blankFrames, frames.count)} (${scroll.blankFrames})`],
     ['rows in the document after', String(result.rowsInDocument)],
     ['machine load (1 min) at start', result.load.toFixed(1)],
   );

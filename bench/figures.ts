@@ -53,6 +53,9 @@ export const ms = (value: number | null | undefined): string => (value == null ?
 
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** `part` as a percentage of `whole`, to one decimal. */
+export const share = (part: number, whole: number): string => (whole === 0 ? 'n/a' : `${((100 * part) / whole).toFixed(1)} %`);
+
 export const ratio = (a: number | null | undefined, b: number | null | undefined): string =>
   a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`;
 

@@ -1,3 +1,5 @@
+import { share } from './figures';
+
 /**
  * Frame times and long tasks of a page, recorded in the page while a scenario
  * runs, and optionally how often a list showed a blank gap. `startFrameRecorder`
@@ -9,7 +11,7 @@ export interface RecordedFrames {
   /** Durations of the long tasks the browser reported, ms. */
   longTasks: number[];
   /** Frames in which a probe point of the list lay on nothing drawn; counted only with probes. */
-  blankFrames?: number;
+  blankFrames: number;
 }
 
 /** Where to look for blank gaps: points down the middle of a scroller's part within the window, each of which should lie on drawn content. */
@@ -20,8 +22,6 @@ export interface BlankProbes {
   covered: string;
   /** Points spread down the scroller's height. */
   points: number;
-  /** Where across the scroller the points lie, as a share of its width (0.5 by default). */
-  across?: number;
   /**
    * CSS selector of the layer that holds the rows inside the scroller: points lie only where it
    * is, so the list's own padding, header and footer are not taken for gaps.
@@ -57,7 +57,7 @@ export function startFrameRecorder(probes?: BlankProbes): void {
     const top = Math.max(0, box.top, layer.top);
     const bottom = Math.min(window.innerHeight, box.bottom, layer.bottom);
     if (bottom - top < 2) return true;
-    const x = box.left + box.width * (probes.across ?? 0.5);
+    const x = box.left + box.width / 2;
     for (let i = 0; i < probes.points; i += 1) {
       const y = top + 1 + ((bottom - top - 2) * i) / Math.max(1, probes.points - 1);
       const covered = document.elementsFromPoint(x, y).some((element) => scroller?.contains(element) && element.closest(probes.covered));
@@ -101,7 +101,8 @@ export function percentile(sorted: readonly number[], p: number): number | null 
 
 export const ms1 = (value: number | null): string => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
 
-const FRAME_MS = 1000 / 60;
+/** One frame at 60 Hz. */
+export const FRAME_MS = 1000 / 60;
 /** A gap counts as long only past its limit and this much, the jitter of the frame clock. */
 const VSYNC_JITTER_MS = 1;
 
@@ -120,15 +121,14 @@ export interface FrameFigures {
 export function frameFigures(frames: readonly number[]): FrameFigures {
   const sorted = [...frames].sort((a, b) => a - b);
   const over = (limit: number) => sorted.filter((d) => d > limit + VSYNC_JITTER_MS).length;
-  const share = (part: number) => (sorted.length === 0 ? 'n/a' : `${((100 * part) / sorted.length).toFixed(1)} %`);
   return {
     count: sorted.length,
     median: percentile(sorted, 50),
     p95: percentile(sorted, 95),
     p99: percentile(sorted, 99),
     max: sorted.at(-1) ?? null,
-    overOne: share(over(FRAME_MS)),
-    overTwo: share(over(2 * FRAME_MS)),
+    overOne: share(over(FRAME_MS), sorted.length),
+    overTwo: share(over(2 * FRAME_MS), sorted.length),
   };
 }
 

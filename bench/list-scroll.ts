@@ -17,8 +17,8 @@ import { LIST_BENCH_EXPORT_DIR } from './app-export';
 import { serveBenchRows } from './bench-rows';
 import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { BENCH_LIST_NAMES, BENCH_PAGE_SIZE, type BenchListName } from './apps/list-bench/bench-globals';
-import { ms, sideBySide } from './figures';
-import { percentile, startFrameRecorder, type BlankProbes } from './frame-recorder';
+import { ms, share, sideBySide } from './figures';
+import { FRAME_MS, frameFigures, startFrameRecorder, type BlankProbes } from './frame-recorder';
 
 const TOTAL_ROWS = 5000;
 /**
@@ -40,8 +40,6 @@ const CHECK_EVERY_STEPS = 2;
 const LOAD_TIMEOUT_MS = 30_000;
 /** Quiet time after the scroll before the counters are read, so the last renders have settled. */
 const SETTLE_MS = 1_000;
-const FRAME_MS = 1000 / 60;
-const VSYNC_JITTER_MS = 1;
 
 /** CPU slow-down factors, one pass of each list each; BENCH_LIST_CPU="1" runs only the unthrottled passes. */
 const cpuSetting: string = process.env.BENCH_LIST_CPU ?? '1,4';
@@ -194,7 +192,7 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
       return {
         frames: recorded.frames,
         longTasks: recorded.longTasks,
-        blankFrames: recorded.blankFrames ?? 0,
+        blankFrames: recorded.blankFrames,
         pages: window.__listBench.pages,
         failures: window.__listBench.failures,
         peakMounted: window.__listBench.peakMounted,
@@ -226,18 +224,15 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
   }
 }
 
-const ms1 = (value: number | null): string => (value === null ? 'n/a' : value.toFixed(1));
-const share = (part: number, whole: number): string => (whole === 0 ? 'n/a' : `${((100 * part) / whole).toFixed(1)} %`);
+/** A figure in ms to one decimal, without its unit: the table's labels name it. */
+const tenths = (value: number | null): string => (value === null ? 'n/a' : value.toFixed(1));
 const seconds = (value: number): string => `${(value / 1000).toFixed(1)} s`;
 
 /** One pass as label and value pairs, in the order the table prints them. */
 function figures(result: PassResult): [string, string][] {
-  const sorted = [...result.frames].sort((a, b) => a - b);
-  // rAF gaps of an on-time 60 Hz frame scatter a little around 16.7 ms; a gap counts as long only
-  // when it passes the limit by more than that scatter.
-  const over = (limit: number) => sorted.filter((d) => d > limit + VSYNC_JITTER_MS).length;
+  const frames = frameFigures(result.frames);
   // Frames a 60 Hz display would have shown in the gaps, beyond the one drawn.
-  const missed = sorted.reduce((sum, d) => sum + Math.max(0, Math.round(d / FRAME_MS) - 1), 0);
+  const missed = result.frames.reduce((sum, d) => sum + Math.max(0, Math.round(d / FRAME_MS) - 1), 0);
   const longTaskMs = result.longTasks.reduce((a, b) => a + b, 0);
   const longestTask = result.longTasks.reduce((a, b) => Math.max(a, b), 0);
   const distance = result.progress.scrollTop;
@@ -252,12 +247,12 @@ function figures(result: PassResult): [string, string][] {
     ['wheel steps', String(result.wheelSteps)],
     ['at the end of the rows, waiting', ms(result.atEndMs)],
     ['loading footer on screen', `${ms(result.loadingShownMs)} (${share(result.loadingShownMs, result.scrollMs)})`],
-    ['frame time p50 / p95 / p99 ms', `${ms1(percentile(sorted, 50))} / ${ms1(percentile(sorted, 95))} / ${ms1(percentile(sorted, 99))}`],
-    ['frame time max', `${ms1(sorted.at(-1) ?? null)} ms of ${sorted.length} frames`],
-    ['frames over 16.7 / 33.3 ms', `${share(over(FRAME_MS), sorted.length)} / ${share(over(2 * FRAME_MS), sorted.length)}`],
+    ['frame time p50 / p95 / p99 ms', `${tenths(frames.median)} / ${tenths(frames.p95)} / ${tenths(frames.p99)}`],
+    ['frame time max', `${tenths(frames.max)} ms of ${frames.count} frames`],
+    ['frames over 16.7 / 33.3 ms', `${frames.overOne} / ${frames.overTwo}`],
     ['60 Hz frames missed', String(missed)],
     ['long tasks (> 50 ms)', result.longTasks.length ? `${result.longTasks.length}, ${ms(longTaskMs)}, longest ${ms(longestTask)}` : '0'],
-    ['blank area in sampled frames', `${share(result.blankFrames, sorted.length)} (${result.blankFrames})`],
+    ['blank area in sampled frames', `${share(result.blankFrames, frames.count)} (${result.blankFrames})`],
     ['rows mounted: peak / at the end', `${result.peakMounted} / ${result.finalMounted}`],
     ['rows mounted: different / mounts', `${result.rowsEverMounted} / ${result.mounts}`],
     ['row renders in all', String(result.renders)],

@@ -38,7 +38,8 @@ interface PassResult {
   drags: number;
   scaleAfterPinch: number;
   scaleAfterDoubleTap: number;
-  recorded: RecordedFrames;
+  /** The map has no list to probe for blank gaps. */
+  recorded: Pick<RecordedFrames, 'frames' | 'longTasks'>;
   counts: RenderCounts;
   errors: string[];
 }
