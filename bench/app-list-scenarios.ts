@@ -28,10 +28,10 @@ export interface ListScenario {
   timedAnswer?: boolean;
 }
 
-const VISITOR_TOKEN = 'seed-token-visitor';
+export const VISITOR_TOKEN = 'seed-token-visitor';
 /** The seeded product category with the most exhibitors. */
 const LARGEST_CATEGORY = 102;
-const LOAD_TIMEOUT_MS = 90_000;
+export const LOAD_TIMEOUT_MS = 90_000;
 
 /** Waits until a row of the list is in the document. */
 export async function waitForRows(page: Page, row: RegExp): Promise<void> {

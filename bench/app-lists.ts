@@ -20,9 +20,9 @@ import type { Browser, Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
 import { APP_EXPORT_DIR, LIST_BENCH_EXPORT_DIR, ensureAppExport, ensureListBenchExport } from './app-export';
-import { LIST_SCENARIOS, waitForRows, type ListScenario, type ListService } from './app-list-scenarios';
+import { LIST_SCENARIOS, LOAD_TIMEOUT_MS, VISITOR_TOKEN, waitForRows, type ListScenario, type ListService } from './app-list-scenarios';
 import { serveBenchRows } from './bench-rows';
-import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
+import { cpuRatesFrom, firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { ms, share, sideBySide } from './figures';
 import { frameFigures, ms1, startFrameRecorder, type BlankProbes, type RecordedFrames } from './frame-recorder';
 import { serveResizedPictures } from './resized-pictures';
@@ -35,11 +35,9 @@ const EXHIBITOR_ROW_PREFIX = 'search-exhibitor-';
 const EVERY_EXHIBITOR = '';
 /** A keyword no exhibitor holds: the pane is empty before the timed submit, so its first rows are the answer's. */
 const NO_EXHIBITOR = 'zzzz';
-const VISITOR_TOKEN = 'seed-token-visitor';
 /** Rows of the plain list and entries of the scaled message box. */
 const PLAIN_ROWS = 5000;
 const MESSAGES = 300;
-const LOAD_TIMEOUT_MS = 90_000;
 const SETTLE_MS = 1_000;
 const WHEEL_STEP_PX = 120;
 /** The scroll ends early once the list has stood at its end for this many looks in a row (a later page may still come). */
@@ -51,12 +49,7 @@ const DRAWN_CELL = '.legend-list-content-container > div > div';
 const ROWS_LAYER = '.legend-list-content-container > div[style*="position: relative"]';
 const BLANK_POINTS = 11;
 
-const numbers = (setting: string | undefined, fallback: string) =>
-  (setting ?? fallback)
-    .split(',')
-    .map((s: string) => Number.parseFloat(s.trim()))
-    .filter((n: number) => Number.isFinite(n) && n >= 1);
-const cpuRates = numbers(process.env.BENCH_LISTS_CPU, '1,4');
+const cpuRates = cpuRatesFrom(process.env.BENCH_LISTS_CPU, '1,4');
 const scaledCount = Math.max(1, Math.round(Number.parseFloat(process.env.BENCH_LISTS_EXHIBITORS ?? '') || 5000));
 const scrollMs = 1000 * Math.max(1, Number.parseFloat(process.env.BENCH_LISTS_SECONDS ?? '') || 4);
 const stubPictures = process.env.BENCH_LISTS_PICTURES === 'svg';

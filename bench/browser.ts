@@ -32,6 +32,14 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+/** CPU slow-down factors from a comma-joined setting (`fallback` when unset); rates below 1 are left out. */
+export function cpuRatesFrom(setting: string | undefined, fallback: string): number[] {
+  return (setting ?? fallback)
+    .split(',')
+    .map((s) => Number.parseFloat(s.trim()))
+    .filter((n) => Number.isFinite(n) && n >= 1);
+}
+
 export async function throttleCpu(context: BrowserContext, page: Page, rate: number): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

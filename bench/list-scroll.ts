@@ -5,17 +5,16 @@
  * list it can put under the kit (FlatList, FlashList, Legend List), same rows,
  * same scroll. Prints frame times, long tasks, how often part of the viewport
  * showed no row, how many rows were mounted and how often a mounted row was
- * drawn again, side by side; it never judges them. Expects the web export that
- * bench/run.sh builds under bench/out/list-bench.
+ * drawn again, side by side; it never judges them. Uses the web export that
+ * bench/run.sh builds under bench/out/list-bench, and builds it there when it
+ * is missing.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/server';
-import { LIST_BENCH_EXPORT_DIR } from './app-export';
+import { LIST_BENCH_EXPORT_DIR, ensureListBenchExport } from './app-export';
 import { serveBenchRows } from './bench-rows';
-import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
+import { cpuRatesFrom, firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { BENCH_LIST_NAMES, BENCH_PAGE_SIZE, type BenchListName } from './apps/list-bench/bench-globals';
 import { ms, share, sideBySide } from './figures';
 import { FRAME_MS, frameFigures, startFrameRecorder, type BlankProbes } from './frame-recorder';
@@ -42,11 +41,7 @@ const LOAD_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1_000;
 
 /** CPU slow-down factors, one pass of each list each; BENCH_LIST_CPU="1" runs only the unthrottled passes. */
-const cpuSetting: string = process.env.BENCH_LIST_CPU ?? '1,4';
-const cpuRates = cpuSetting
-  .split(',')
-  .map((s) => Number.parseFloat(s.trim()))
-  .filter((n) => Number.isFinite(n) && n >= 1);
+const cpuRates = cpuRatesFrom(process.env.BENCH_LIST_CPU, '1,4');
 
 /** Lists to measure; BENCH_LIST_IMPL="legend" (or a comma-joined choice) measures fewer. */
 const listSetting: string = process.env.BENCH_LIST_IMPL ?? BENCH_LIST_NAMES.join(',');
@@ -264,10 +259,7 @@ function figures(result: PassResult): [string, string][] {
 
 async function main(): Promise<void> {
   const executablePath = requireChromium();
-  if (!existsSync(join(LIST_BENCH_EXPORT_DIR, 'index.html'))) {
-    console.error(`The list bench export is missing: run bash bench/run.sh (or npx expo export in bench/apps/list-bench).`);
-    process.exit(1);
-  }
+  ensureListBenchExport();
 
   const service = await startService();
   const browser = await launchChromium(executablePath);

@@ -13,7 +13,7 @@ import type { Browser, Page } from '@playwright/test';
 import { buildServer } from '../service/server';
 import { touchDriver, type Point } from '../e2e/touch-gestures';
 import { APP_EXPORT_DIR, ensureAppExport } from './app-export';
-import { firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
+import { cpuRatesFrom, firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { ms, printPasses } from './figures';
 import { frameTimeLines, startFrameRecorder, type RecordedFrames } from './frame-recorder';
 import { installRenderCounter, type RenderCounts } from './render-counter';
@@ -24,10 +24,7 @@ const LOAD_TIMEOUT_MS = 90_000;
 /** Quiet time before the gestures and after the double tap, so springs and late renders settle. */
 const SETTLE_MS = 1_200;
 
-const cpuRates = (process.env.BENCH_MAP_CPU ?? '1,4')
-  .split(',')
-  .map((s: string) => Number.parseFloat(s.trim()))
-  .filter((n: number) => Number.isFinite(n) && n >= 1);
+const cpuRates = cpuRatesFrom(process.env.BENCH_MAP_CPU, '1,4');
 const gestureMs = 1000 * Math.max(1, Number.parseFloat(process.env.BENCH_MAP_SECONDS ?? '') || 3);
 
 interface PassResult {
