@@ -68,6 +68,12 @@ export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getCurrentPages().map((p) => p.route));
 }
 
+/** The member the app holds now, as its test hooks give it. */
+export function currentUser(page: Page): Promise<Record<string, unknown>> {
+  type Hooks = { __dorvTest: { getUser: () => Record<string, unknown> } };
+  return page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getUser());
+}
+
 /** The token the app has stored, or null. */
 export async function storedToken(page: Page): Promise<string | null> {
   const raw = await page.evaluate(() => localStorage.getItem('token'));

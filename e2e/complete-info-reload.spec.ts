@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-import { chooseProfileOptions as choose, fillLogin, signIn, stackRoutes, storedToken } from './account-steps';
+import { chooseProfileOptions as choose, currentUser, fillLogin, signIn, stackRoutes, storedToken } from './account-steps';
 import { expect, expectRoute, onScreen, test } from './fixtures';
-
-type Hooks = { __dorvTest: { getUser: () => Record<string, unknown> } };
-const user = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getUser());
 
 const COMPLETE_INFO = '/pages/loginPages/complete-info/index';
 
@@ -20,7 +16,7 @@ test('reloading the first-time profile form keeps the member, fills the form aga
   await expect(onScreen(page, 'profile-email-input')).toHaveValue('anna.weber@example.com');
   await expect(onScreen(page, 'profile-email-input')).not.toBeEditable();
   expect(await storedToken(page)).toBe(token);
-  expect(await user(page)).toMatchObject({ email: 'anna.weber@example.com', isSupplement: false });
+  expect(await currentUser(page)).toMatchObject({ email: 'anna.weber@example.com', isSupplement: false });
 
   await onScreen(page, 'profile-realName-input').fill('Anna Weber');
   await onScreen(page, 'profile-idCard-input').fill('DE998877');
@@ -37,7 +33,7 @@ test('reloading the first-time profile form keeps the member, fills the form aga
 
   await expectRoute(page, 'tabBarHome');
   expect(await stackRoutes(page)).toEqual(['pages/tabBar/home/index']);
-  expect(await user(page)).toMatchObject({ isSupplement: true, realName: 'Anna Weber' });
+  expect(await currentUser(page)).toMatchObject({ isSupplement: true, realName: 'Anna Weber' });
 });
 
 test('the profile form opened with nobody logged in gives way to the login page', async ({ page, openApp }) => {

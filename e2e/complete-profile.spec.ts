@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import { chooseProfileOptions as choose, fillField, requestCode, stackRoutes, storedToken } from './account-steps';
+import { chooseProfileOptions as choose, currentUser, fillField, requestCode, stackRoutes, storedToken } from './account-steps';
 import { expect, expectRoute, onScreen, test } from './fixtures';
-
-type Hooks = { __dorvTest: { getUser: () => Record<string, unknown> } };
-const user = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getUser());
 
 /** Turns the region wheels by tapping a row of each, top level first, and confirms. */
 async function chooseRegion(page: Page, rows: number[]) {
@@ -32,7 +29,7 @@ test('a new account completes its profile with the dictionaries and the region p
   await expect(onScreen(page, 'profile-email-input')).toHaveValue('nora.lind@example.com');
   await expect(onScreen(page, 'profile-email-input')).not.toBeEditable();
   await expect(onScreen(page, 'profile-submit')).toHaveText('Complete and Sign In');
-  expect(await user(page)).toMatchObject({ isSupplement: false });
+  expect(await currentUser(page)).toMatchObject({ isSupplement: false });
 
   await onScreen(page, 'profile-realName-input').fill('Nora Lind');
   await onScreen(page, 'profile-idCard-input').fill('NL123456');
@@ -61,7 +58,7 @@ test('a new account completes its profile with the dictionaries and the region p
 
   await expectRoute(page, 'tabBarHome');
   expect(await stackRoutes(page)).toEqual(['pages/tabBar/home/index']);
-  expect(await user(page)).toMatchObject({ isSupplement: true, realName: 'Nora Lind' });
+  expect(await currentUser(page)).toMatchObject({ isSupplement: true, realName: 'Nora Lind' });
   const token = await storedToken(page);
   const saved = await (await fetch(`${service.origin}/wechat/web/member/getUserInfo`, { headers: { authorization: token ?? '' } })).json();
   expect(saved.data).toMatchObject({

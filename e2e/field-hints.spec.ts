@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { chooseProfileOptions } from './account-steps';
 import { boxOf, expectInsideWindow, expectTextWhole, expectWithin, LANGUAGES, setWidth } from './layout-checks';
 import { expect, expectRoute, onScreen, test } from './fixtures';
 
@@ -60,17 +61,13 @@ for (const language of LANGUAGES) {
         await expectLabelWhole(page, row, row.getByTestId(`profile-${field}-label`));
       }
 
-      await onScreen(page, 'profile-purchaseQuantity-value').click();
-      await onScreen(page, 'profile-purchaseQuantity-option-0').click();
-      await onScreen(page, 'profile-purchaseQuantity-confirm').click();
+      await chooseProfileOptions(page, 'purchaseQuantity', [0]);
       const value = onScreen(page, 'profile-purchaseQuantity-value');
       await expectTextWhole(value, UNDER_500K[language]);
       expectWithin(await boxOf(value), await boxOf(onScreen(page, 'profile-purchaseQuantity')), 'the choice in its row');
       await expectInsideWindow(page, value, { sidesOnly: true });
 
-      await onScreen(page, 'profile-interestedProduct-value').click();
-      for (const index of [0, 1, 2, 3]) await onScreen(page, `profile-interestedProduct-option-${index}`).click();
-      await onScreen(page, 'profile-interestedProduct-confirm').click();
+      await chooseProfileOptions(page, 'interestedProduct', [0, 1, 2, 3]);
       const several = onScreen(page, 'profile-interestedProduct-value');
       await expect(several).toHaveText(/^[^/]+(\/[^/]+){3}$/);
       await expectTextWhole(several);

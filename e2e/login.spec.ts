@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-import { fillField, fillLogin, signIn, stackRoutes, storedToken } from './account-steps';
+import { currentUser, fillField, fillLogin, signIn, stackRoutes, storedToken } from './account-steps';
 import { expect, expectRoute, onScreen, test } from './fixtures';
-
-type Hooks = { __dorvTest: { getUser: () => Record<string, unknown> } };
-const user = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getUser());
 
 const LOGIN = '/pages/loginPages/login/index';
 
@@ -20,7 +16,7 @@ test('a member logs in by phone and password and goes back to the page that aske
 
   await expectRoute(page, 'tabBarHome');
   expect(await stackRoutes(page)).toEqual(['pages/tabBar/home/index']);
-  expect(await user(page)).toMatchObject({ id: 1001, isSupplement: true });
+  expect(await currentUser(page)).toMatchObject({ id: 1001, isSupplement: true });
   expect(await storedToken(page)).toMatch(/^tk-1001-/);
   const login = (await service.requests()).find((r) => r.url.startsWith('/wechat/auth/token'))!;
   const query = new URL(login.url, service.origin).searchParams;

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
+import { currentUser } from './account-steps';
 import { expect, expectRoute, test } from './fixtures';
 
 type Hooks = {
   __dorvTest: {
-    getUser: () => Record<string, unknown>;
     getCurrentPages: () => { route: string }[];
     api: Record<string, (args?: unknown) => Promise<unknown>>;
   };
 };
 
-const user = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__dorvTest.getUser());
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
 
 test('a stored token: the member is loaded before the pages mount', async ({ page, openApp, service }) => {
@@ -18,8 +17,8 @@ test('a stored token: the member is loaded before the pages mount', async ({ pag
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('page-tabBarHome')).toHaveCount(0);
   await expectRoute(page, 'tabBarHome');
-  expect(await user(page)).toMatchObject({ id: 1001, nickName: '李明', isSupplement: true, province: '浙江省' });
-  expect((await user(page)).headImg).toMatch(/default_avatar/);
+  expect(await currentUser(page)).toMatchObject({ id: 1001, nickName: '李明', isSupplement: true, province: '浙江省' });
+  expect((await currentUser(page)).headImg).toMatch(/default_avatar/);
 
   const seen = (await service.requests()).map((r) => r.url.split('?')[0]);
   expect(seen.indexOf('/wechat/web/member/getUserInfo')).toBeLessThan(seen.indexOf('/wechat/popupAds'));
@@ -29,7 +28,7 @@ test('a token stored without the consent record: the member is loaded once the c
   await openApp('/', { consent: false, token: 'seed-token-visitor' });
   await page.getByTestId('zu-dialog').getByText('同意', { exact: true }).click();
   await expectRoute(page, 'tabBarHome');
-  await expect.poll(async () => (await user(page)).nickName).toBe('李明');
+  await expect.poll(async () => (await currentUser(page)).nickName).toBe('李明');
   expect(await storedToken(page)).toBe('"seed-token-visitor"');
 });
 
@@ -37,7 +36,7 @@ test('a member with an incomplete profile starts logged out, the token emptied',
   await openApp('/', { token: 'seed-token-incomplete' });
   await expectRoute(page, 'tabBarHome');
   await expect.poll(() => storedToken(page)).toBeNull();
-  expect(await user(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
+  expect(await currentUser(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
 });
 
 test('a launch query that fails in transport keeps the token', async ({ page, openApp, service }) => {
@@ -45,7 +44,7 @@ test('a launch query that fails in transport keeps the token', async ({ page, op
   await openApp('/', { token: 'seed-token-visitor' });
   await expectRoute(page, 'tabBarHome');
   expect(await storedToken(page)).toBe('"seed-token-visitor"');
-  expect(await user(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
+  expect(await currentUser(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
 });
 
 test('a launch query answered with a failure code keeps the token, and the next start has the member back', async ({ page, openApp, service }) => {
@@ -53,11 +52,11 @@ test('a launch query answered with a failure code keeps the token, and the next 
   await openApp('/', { token: 'seed-token-visitor' });
   await expectRoute(page, 'tabBarHome');
   expect(await storedToken(page)).toBe('"seed-token-visitor"');
-  expect(await user(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
+  expect(await currentUser(page)).toEqual({ nickName: '', mobile: '', headImg: '' });
 
   await page.reload();
   await expectRoute(page, 'tabBarHome');
-  await expect.poll(async () => (await user(page)).nickName).toBe('李明');
+  await expect.poll(async () => (await currentUser(page)).nickName).toBe('李明');
 });
 
 test('an expired token sends the app to the login page once, even for several requests refused together', async ({ page, openApp, service }) => {
