@@ -69,11 +69,15 @@ export function expectWithin(inner: Box, outer: Box, what: string): void {
   expect(inner.y + inner.height, `${what}: bottom edge`).toBeLessThanOrEqual(outer.y + outer.height + slack);
 }
 
+/** `box` lies inside the window from side to side (and from top to bottom unless told otherwise). */
+export function expectBoxInsideWindow(page: Page, box: Box, what: string, { sidesOnly = false } = {}): void {
+  const { width, height } = page.viewportSize()!;
+  expectWithin(sidesOnly ? { ...box, y: 0, height: 0 } : box, { x: 0, y: 0, width, height }, what);
+}
+
 /** `locator` lies inside the window from side to side (and from top to bottom unless told otherwise). */
 export async function expectInsideWindow(page: Page, locator: Locator, { sidesOnly = false } = {}): Promise<void> {
-  const box = await boxOf(locator);
-  const { width, height } = page.viewportSize()!;
-  expectWithin(sidesOnly ? { ...box, y: 0, height: 0 } : box, { x: 0, y: 0, width, height }, `${locator} in the window`);
+  expectBoxInsideWindow(page, await boxOf(locator), `${locator} in the window`, { sidesOnly });
 }
 
 /** Two boxes share no area (touching edges do not count). */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { boxOf, expectApart, expectInsideWindow, expectWithin, fontSizeOf, inkOf, LANGUAGES, setWidth, type Box, type Language } from './layout-checks';
+import { boxOf, expectApart, expectBoxInsideWindow, expectInsideWindow, expectWithin, fontSizeOf, inkOf, LANGUAGES, setWidth, type Box, type Language } from './layout-checks';
 import { expect, expectRoute, onScreen, test } from './fixtures';
 
 /**
@@ -228,40 +228,48 @@ const PAGES: WidePage[] = [
   },
 ];
 
-async function open(page: Page, openApp: (path: string, state: object) => Promise<void>, spec: WidePage, width: number, language: Language) {
+async function open(page: Page, openApp: (path: string, state: object) => Promise<void>, target: WidePage, width: number, language: Language) {
   await setWidth(page, width);
-  await openApp(spec.path, { token: spec.token, language, storage: { GUIDE_TIP: false } });
-  await expectRoute(page, spec.route);
-  await spec.ready(page);
+  await openApp(target.path, { token: target.token, language, storage: { GUIDE_TIP: false } });
+  await expectRoute(page, target.route);
+  await target.ready(page);
 }
 
-async function ratios(page: Page, spec: WidePage): Promise<number[]> {
-  return Promise.all(spec.pairs(page).map(async ([, a, b]) => (await measure(a)) / (await measure(b))));
+interface MeasuredPair {
+  name: string;
+  /** The first size of the pair, and its proportion to the second. */
+  size: number;
+  ratio: number;
+}
+
+async function measurePairs(page: Page, target: WidePage): Promise<MeasuredPair[]> {
+  return Promise.all(
+    target.pairs(page).map(async ([name, a, b]) => {
+      const size = await measure(a);
+      return { name, size, ratio: size / (await measure(b)) };
+    }),
+  );
 }
 
 for (const language of LANGUAGES) {
-  for (const spec of PAGES) {
-    test(`${spec.name} in ${language} at 768 and 1024 wide: icons and texts scale together and stand apart`, async ({ page, openApp }) => {
-      await open(page, openApp, spec, 375, language);
-      const phone = await ratios(page, spec);
-      const names = spec.pairs(page).map(([name]) => name);
-      const phoneSizes = await Promise.all(spec.pairs(page).map(([, a]) => measure(a)));
+  for (const target of PAGES) {
+    test(`${target.name} in ${language} at 768 and 1024 wide: icons and texts scale together and stand apart`, async ({ page, openApp }) => {
+      await open(page, openApp, target, 375, language);
+      const phone = await measurePairs(page, target);
 
       for (const width of [768, 1024]) {
-        await open(page, openApp, spec, width, language);
-        const wide = await ratios(page, spec);
-        const wideSizes = await Promise.all(spec.pairs(page).map(([, a]) => measure(a)));
-        wide.forEach((ratio, index) => {
-          expect(ratio / phone[index], `${names[index]} at ${width}: ${ratio.toFixed(3)} against ${phone[index].toFixed(3)} at 375`).toBeCloseTo(1, 1);
+        await open(page, openApp, target, width, language);
+        const wide = await measurePairs(page, target);
+        wide.forEach(({ name, size, ratio }, index) => {
+          expect(ratio / phone[index].ratio, `${name} at ${width}: ${ratio.toFixed(3)} against ${phone[index].ratio.toFixed(3)} at 375`).toBeCloseTo(1, 1);
           // and it did scale: the pair grew with the screen
-          expect(wideSizes[index] / phoneSizes[index], `${names[index]} grows with the width`).toBeGreaterThan((width / 375) * 0.85);
+          expect(size / phone[index].size, `${name} grows with the width`).toBeGreaterThan((width / 375) * 0.85);
         });
-        for (const [what, boxes] of await spec.apart(page)) {
+        for (const [what, boxes] of await target.apart(page)) {
           expectApart(boxes, `${what} at ${width}`);
-          const { width: windowWidth } = page.viewportSize()!;
-          for (const box of boxes) expectWithin({ ...box, y: 0, height: 0 }, { x: 0, y: 0, width: windowWidth, height: 0 }, `${what} at ${width} inside the window`);
+          for (const box of boxes) expectBoxInsideWindow(page, box, `${what} at ${width} inside the window`, { sidesOnly: true });
         }
-        await spec.also?.(page);
+        await target.also?.(page);
       }
     });
   }
