@@ -5,7 +5,7 @@ import { toastRef, type ToastHandle } from '@/modules/tavrine-design/components/
 import { redirectTo as redirectByPath } from '@/platform/page-stack';
 import { redirectTo } from '@/router/navigation';
 import { api, type UserInfo } from '@/services/api';
-import { clearUserInfo, getUserAction, userAtom } from '@/stores/user-store';
+import { clearUserInfo, getUserAction, launchUserLoaded, userAtom } from '@/stores/user-store';
 import CompleteInfoPage from './index';
 
 jest.mock('@/services/api', () => ({
@@ -30,6 +30,7 @@ jest.mock('@/stores/user-store', () => ({
   ...jest.requireActual('@/stores/user-store'),
   getUserAction: jest.fn(async () => undefined),
   clearUserInfo: jest.fn(async () => undefined),
+  launchUserLoaded: jest.fn(async () => undefined),
 }));
 
 const supplement = api['/wechat/web/member/supplement_POST'] as unknown as jest.Mock;
@@ -109,6 +110,19 @@ describe('first completion', () => {
     await open(user, { type: '2' });
     if (leaves) expect(redirectByPath).toHaveBeenCalledWith({ url: '/pages/loginPages/login/index' });
     else expect(redirectByPath).not.toHaveBeenCalled();
+  });
+
+  it('opened while the launch still loads the member, waits for it before giving way to the login page', async () => {
+    let loaded: () => void = () => undefined;
+    jest.mocked(launchUserLoaded).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+    await open({ nickName: '', mobile: '', headImg: '' }, { type: '2' });
+    expect(redirectByPath).not.toHaveBeenCalled();
+    await act(async () => {
+      getDefaultStore().set(userAtom, { nickName: '', mobile: '', headImg: '', email: 'anna@example.com', isSupplement: false });
+      loaded();
+    });
+    expect(redirectByPath).not.toHaveBeenCalled();
+    expect(input('email').props.value).toBe('anna@example.com');
   });
 
   it('shows the first failing rule as a toast and sends nothing', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { getDefaultStore } from 'jotai';
 import type { ZuFormHandle } from '@/modules/tavrine-design/components/form/zu-form';
 import { toastRef } from '@/modules/tavrine-design/components/toast/zu-toast';
 import { redirectTo as redirectByPath } from '@/platform/page-stack';
@@ -6,7 +7,7 @@ import { redirectTo } from '@/router/navigation';
 import { routeNames } from '@/router/route-names';
 import { useRouterParams, type RouterParams } from '@/router/use-router-params';
 import { api } from '@/services/api';
-import { clearUserInfo, getUserAction, useUserStore } from '@/stores/user-store';
+import { clearUserInfo, getUserAction, launchUserLoaded, userAtom, useUserStore } from '@/stores/user-store';
 import { displayText } from '@/utils/display-text';
 import { checkedValues, useAccountSubmit } from '../account-submit';
 import { emptyProfile, fillProfile, loginTypeParam, namesMember, readonlyAccountFields, supplementBody, type ProfileValues } from './profile-form';
@@ -43,11 +44,18 @@ export function useProfileForm() {
   }, []);
 
   // Nobody to complete a profile for (the member could not be loaded): the login page takes the place
-  // of a form that could never be sent. Past the navigation throttle, since this page has just opened.
-  const [nobody] = useState(() => !namesMember(user));
+  // of a form that could never be sent. Decided once the launch load of the member has ended, and past
+  // the navigation throttle, since this page has just opened.
   useEffect(() => {
-    if (nobody) redirectByPath({ url: routeNames.loginPagesLogin }).catch(() => undefined);
-  }, [nobody]);
+    let open = true;
+    void launchUserLoaded().then(() => {
+      // Read from the store: the load has stored the member before this page has drawn it.
+      if (open && !namesMember(getDefaultStore().get(userAtom))) redirectByPath({ url: routeNames.loginPagesLogin }).catch(() => undefined);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
 
   // Whether the profile counts as complete: as the record said on opening, and after a successful submit.
   const completed = useRef(user.isSupplement === true);
