@@ -68,12 +68,8 @@ export function matchRoute(target: string): string | undefined {
 /** The page path an incoming link opens, or none. */
 export function linkedPagePath(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
-  try {
-    const parsed = parseLink(url);
-    return parsed ? matchRoute(parsed.target) : undefined;
-  } catch {
-    return undefined;
-  }
+  const parsed = parseLink(url);
+  return parsed ? matchRoute(parsed.target) : undefined;
 }
 
 /** Opens the page an incoming link names, 350 ms after it is handled. */

@@ -5,6 +5,7 @@ import { showSystemToast } from '@/platform/system-toast';
 import { navToLogin } from '@/router/navigation';
 import { api, type ResponseRecord, type UserInfo } from '@/services/api';
 import { getToken, setToken } from '@/services/token-storage';
+import { isRecord } from '@/utils/service-record';
 import { DEFAULT_AVATAR } from './default-avatar';
 
 export type { UserInfo };
@@ -24,10 +25,6 @@ const store = getDefaultStore();
 
 const QUERY_USER_ERROR = 'Query User Error';
 const SERVER_ERROR = 'Server Error';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record as kept: the service's record with the default avatar when it has no picture. */
 function withAvatar(data: UserInfo): UserInfo {

@@ -20,7 +20,7 @@ export interface ListPictureProps extends ListPictureBox {
 }
 
 /** The key a recycled row's picture starts afresh under: its address, or the packaged picture's id. */
-export function pictureKey(source: ImageSource | number): string {
+function pictureKey(source: ImageSource | number): string {
   return typeof source === 'number' ? `asset:${source}` : (source.uri ?? '');
 }
 

@@ -66,6 +66,7 @@ describe('taps', () => {
     expect(screen.queryByTestId('hot-zone-z')).toBeNull();
     fireEvent.press(screen.getByTestId('image-box-a'));
     expect(onLinkJump).toHaveBeenCalledWith(link);
+    expect(screen.getByTestId('image-box-a').props.accessible).toBe(true);
   });
 
   it('follows only the zones in HotZone mode', () => {
@@ -75,6 +76,9 @@ describe('taps', () => {
     expect(onLinkJump).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('hot-zone-z'));
     expect(onLinkJump).toHaveBeenCalledWith(zoneLink);
+    // The box is no control of its own, so a phone's screen reader reaches the zone inside it.
+    expect(screen.getByTestId('image-box-a').props.accessible).toBe(false);
+    expect(screen.getByTestId('hot-zone-z').props.accessible).not.toBe(false);
   });
 
   it('jumps through the link dispatcher as a page draws it, with no login check', () => {

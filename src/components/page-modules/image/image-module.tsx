@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
+import { namedPicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { px2dp, screenWidth } from '@/utils/screen';
 import { pagePaddingOf, useComponentStyle } from '../component-style';
 import { HotZoneLayer } from '../hot-zone/hot-zone-layer';
@@ -58,7 +59,8 @@ interface PictureBoxProps {
   item: ImageLink;
   style: ViewStyle[];
   onLinkJump?: (link: JumpLink) => void;
-  children: ReactNode;
+  /** Draws the picture, named by its caption. */
+  children: (caption: string) => ReactNode;
 }
 
 /** One picture's box: a tap follows the picture's link in `Link` mode; its hot zones lie over it. */
@@ -73,11 +75,13 @@ function PictureBox({ item, style, onLinkJump, children }: PictureBoxProps) {
     <Pressable
       onPress={linked ? () => follow(item.link) : undefined}
       disabled={!linked}
+      // Only a linked box is one control; otherwise screen readers reach its picture and hot zones.
+      accessible={linked}
       accessibilityRole={linked ? 'button' : undefined}
       accessibilityLabel={linked ? tapTargetName(caption, item.link, t) : undefined}
       style={style}
       testID={`image-box-${item.key}`}>
-      {children}
+      {children(caption)}
       <HotZoneLayer data={item.hotZones} mode={item.jumpMode} onClick={(zone) => follow(zone.link)} caption={caption} />
     </Pressable>
   );
@@ -91,7 +95,6 @@ function ImageModuleView({
   onLinkJump,
 }: ImageModuleProps) {
   const { style } = useComponentStyle(componentStyle);
-  const { isEn } = useLanguage();
   const pictures = modulePictureList(data);
   const radius = lengthOf(contentStyle?.borderRadius);
   const margin = lengthOf(contentStyle?.imageMargin);
@@ -103,7 +106,7 @@ function ImageModuleView({
       <View style={style} testID="image-module">
         {pictures.map((item, index) => (
           <PictureBox key={`${String(item.key ?? '')}-${index}`} item={item} onLinkJump={onLinkJump} style={[styles.clip, { width, borderRadius: radius, marginBottom: margin }]}>
-            <WidthFixPicture source={sourceOf(item)} accessibilityLabel={pictureCaption(item, isEn)} testID={`image-picture-${item.key}`} />
+            {(caption) => <WidthFixPicture source={sourceOf(item)} accessibilityLabel={caption} testID={`image-picture-${item.key}`} />}
           </PictureBox>
         ))}
       </View>
@@ -119,12 +122,7 @@ function ImageModuleView({
             item={item}
             onLinkJump={onLinkJump}
             style={[styles.shared, { borderRadius: radius, marginRight: index < pictures.length - 1 ? margin : 0 }]}>
-            <WidthFixPicture
-              source={sourceOf(item)}
-              style={styles.atLeastBox}
-              accessibilityLabel={pictureCaption(item, isEn)}
-              testID={`image-picture-${item.key}`}
-            />
+            {(caption) => <WidthFixPicture source={sourceOf(item)} style={styles.atLeastBox} accessibilityLabel={caption} testID={`image-picture-${item.key}`} />}
           </PictureBox>
         ))}
       </View>
@@ -144,13 +142,9 @@ function ImageModuleView({
               item={item}
               onLinkJump={onLinkJump}
               style={[styles.clip, styles.fixed, SCROLL_BOX, { borderRadius: radius, marginRight: index < pictures.length - 1 ? margin : 0 }]}>
-              <Image
-                source={sourceOf(item)}
-                contentFit="fill"
-                accessibilityLabel={pictureCaption(item, isEn)}
-                style={SCROLL_BOX}
-                testID={`image-picture-${item.key}`}
-              />
+              {(caption) => (
+                <Image source={sourceOf(item)} contentFit="fill" {...namedPicture(caption)} style={SCROLL_BOX} testID={`image-picture-${item.key}`} />
+              )}
             </PictureBox>
           ))}
           <View style={{ width: paddingRight }} testID="image-scroll-end" />

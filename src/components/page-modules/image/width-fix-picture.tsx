@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
+import { namedPicture } from '@/modules/tavrine-design/components/utils/accessibility';
 
 export interface WidthFixPictureProps {
   source: ImageSource | number;
@@ -24,7 +25,7 @@ function WidthFixPictureView({ source, style, accessibilityLabel = '', testID }:
       source={source}
       contentFit="fill"
       onLoad={onLoad}
-      accessibilityLabel={accessibilityLabel}
+      {...namedPicture(accessibilityLabel)}
       style={[styles.picture, aspect === null ? styles.unknown : { aspectRatio: aspect }, style]}
       testID={testID}
     />

@@ -36,7 +36,12 @@ function ProductCardView({ data, width, preview = false, handleClick }: ProductC
   const name = displayText(data.name);
   const picture = <Image source={modulePictureSource(data.logo, { width, height: width })} contentFit="fill" {...decorativePicture} style={{ width, height: width }} />;
   return (
-    <Pressable onPress={() => handleClick?.(data)} accessibilityRole={handleClick ? 'button' : undefined} style={[styles.card, { width }]} testID={`product-card-${String(data.id)}`}>
+    <Pressable
+      onPress={() => handleClick?.(data)}
+      // A card that opens nothing is no control: screen readers reach its picture's own button.
+      accessible={handleClick !== undefined}
+      accessibilityRole={handleClick ? 'button' : undefined}
+      style={[styles.card, { width }]} testID={`product-card-${String(data.id)}`}>
       <View style={[styles.pictureBox, { width, height: width }]}>
         {preview ? (
           <Pressable onPress={() => setViewing(true)} accessibilityRole="button" accessibilityLabel={name} testID={`product-picture-${String(data.id)}`}>

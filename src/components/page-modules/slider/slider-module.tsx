@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ZuCarouselOnDemand as ZuCarousel } from '@/modules/tavrine-design/components/carousel/zu-carousel-on-demand';
+import { namedPicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { useLanguage } from '@/locales/use-language';
 import { useRetryOnMount } from '@/platform/on-demand';
 import { usePageHide, usePageShow } from '@/platform/page-lifecycle';
@@ -33,11 +34,12 @@ const Slide = memo(function Slide({ item, size }: { item: ImageLink; size: Slide
     <Pressable
       onPress={linked ? () => jumpByLink(item.link) : undefined}
       disabled={!linked}
+      accessible={linked}
       accessibilityRole={linked ? 'button' : undefined}
       accessibilityLabel={linked ? tapTargetName(caption, item.link, t) : undefined}
       style={[styles.slide, box]}
       testID={`slide-${item.key}`}>
-      <Image source={source} contentFit="fill" accessibilityLabel={caption} style={[box, styles.picture]} testID={`slide-picture-${item.key}`} />
+      <Image source={source} contentFit="fill" {...namedPicture(caption)} style={[box, styles.picture]} testID={`slide-picture-${item.key}`} />
       <LoginHotZoneLayer data={item.hotZones} mode={item.jumpMode} caption={caption} />
     </Pressable>
   );

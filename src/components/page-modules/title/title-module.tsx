@@ -69,7 +69,7 @@ const STYLE_NAME = /^[a-zA-Z]+$/;
  * web sets each key on the element's style, where an index such as "0"
  * throws.
  */
-export function titleStyleOf(contentStyle: unknown): { backgroundColor: string | undefined; textStyle: TextStyle } {
+function titleStyleOf(contentStyle: unknown): { backgroundColor: string | undefined; textStyle: TextStyle } {
   const textStyle: Record<string, string | number> = {};
   let backgroundColor: string | undefined;
   if (!isRecord(contentStyle)) return { backgroundColor, textStyle };

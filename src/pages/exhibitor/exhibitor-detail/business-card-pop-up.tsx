@@ -3,6 +3,7 @@ import { Image as NativeImage, Pressable, StyleSheet, Text, View } from 'react-n
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
 import { ZuModal, ZuModalAnimationType, ZuModalJustifyContent } from '@/modules/tavrine-design/components/modal/zu-modal';
+import { namedPicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ExhibitorRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { getInsetBottom } from '@/utils/insets';
@@ -51,8 +52,7 @@ function BusinessCardPopUpView({ visible, data = {}, onClose }: BusinessCardPopU
         <Image
           source={avatar ? { uri: avatar } : DEFAULT_AVATAR_PICTURE}
           contentFit="cover"
-          accessible={name !== ''}
-          accessibilityLabel={name}
+          {...namedPicture(name)}
           style={styles.avatar}
           testID="business-card-avatar"
         />

@@ -4,6 +4,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useLanguage } from '@/locales/use-language';
 import { EllipsisText } from '@/modules/tavrine-design/components/ellipsis-text/ellipsis-text';
+import { namedPicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import type { ExhibitorRecord } from '@/services/endpoints';
 import { displayText } from '@/utils/display-text';
 import { assembleResizeUrl } from '@/utils/image-url';
@@ -58,8 +59,7 @@ function ExhibitorHeaderView({ data }: { data: ExhibitorRecord }) {
         <Image
           source={logo ? { uri: assembleResizeUrl(logo, { width: LOGO, height: LOGO }) } : DEFAULT_AVATAR_PICTURE}
           contentFit="cover"
-          accessible={name !== ''}
-          accessibilityLabel={name}
+          {...namedPicture(name)}
           style={styles.logo}
           testID="exhibitor-logo"
         />

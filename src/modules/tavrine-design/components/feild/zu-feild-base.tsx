@@ -157,8 +157,7 @@ export function ZuFeildBase({
             is the input's own name; read a second time it would only repeat it. */}
         <View
           style={[styles.placeholderBox, { alignItems: flexAlignOf(valueAlign) }, empty ? null : styles.placeholderRoom]}
-          aria-hidden={!empty || !label}
-          importantForAccessibility={empty && label ? 'auto' : 'no-hide-descendants'}>
+          aria-hidden={!empty || !label}>
           <Text style={[styles.placeholder, valueAlign ? { textAlign: valueAlign } : null, placeholderStyle]} testID={empty ? `${testID}-placeholder` : `${testID}-placeholder-room`}>
             {placeholderText}
           </Text>

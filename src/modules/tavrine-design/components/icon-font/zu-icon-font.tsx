@@ -21,11 +21,14 @@ export function glyphText(value: EZuIconName): string {
   return String.fromCodePoint(value);
 }
 
-/** A glyph of the icon font; screen readers pass over it (its character means nothing read aloud), so a control drawn as one names itself. */
+/**
+ * A glyph of the icon font. Screen readers pass over it (its character means nothing read aloud), so a
+ * control drawn as one names itself; a glyph that takes taps itself stays within their reach.
+ */
 function ZuIconFontView({ value, size = 20, color, style, onClick, testID }: ZuIconFontProps) {
   return (
     <Text
-      aria-hidden
+      aria-hidden={onClick === undefined}
       testID={testID}
       onPress={onClick}
       style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: px2dp(size), color, fontWeight: 'normal', fontStyle: 'normal' }, style]}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image as SizeQuery, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
+import { namedPicture } from '../utils/accessibility';
 import { useContentWidth, type CustomBlockRenderer } from 'react-native-render-html';
 import { assembleResizeUrl, isPictureAddress } from '@/utils/image-url';
 
@@ -49,7 +50,7 @@ function RichTextPicture({ src, alt }: { src: string; alt: string }) {
         <Image
           source={{ uri: assembleResizeUrl(src, { width, height }) }}
           contentFit="cover"
-          accessibilityLabel={alt}
+          {...namedPicture(alt)}
           style={{ width: '100%', height }}
           testID="rich-text-img-picture"
         />

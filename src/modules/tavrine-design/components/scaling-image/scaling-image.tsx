@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { DESIGN_BASE_WIDTH, designScale } from '@/utils/screen';
+import { namedPicture } from '../utils/accessibility';
 
 /** How the picture fills its box. */
 export type ScalingImageMode = 'scaleToFill' | 'aspectFit' | 'aspectFill' | 'center';
@@ -47,7 +48,7 @@ function ScalingImageView({ src, placeholder, designWidth, designHeight, contain
   if (!source) return <View style={size} testID={testID} />;
   return (
     <View style={style} testID={testID}>
-      <Image source={source} contentFit={CONTENT_FIT[mode] ?? 'cover'} accessibilityLabel={name} style={size} testID={`${testID}-picture`} />
+      <Image source={source} contentFit={CONTENT_FIT[mode] ?? 'cover'} {...namedPicture(name)} style={size} testID={`${testID}-picture`} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { chosenButtonState } from './accessibility';
+import { chosenButtonState, namedPicture } from './accessibility';
 
 describe('the chosen state of a button', () => {
   it.each([
@@ -9,5 +9,15 @@ describe('the chosen state of a button', () => {
     ['web', false, { 'aria-pressed': false }],
   ])('on %s, chosen %p', (os, chosen, props) => {
     expect(chosenButtonState(chosen, os)).toEqual(props);
+  });
+});
+
+describe('a picture that stands for its record', () => {
+  it.each([
+    ['Hall 1A', { accessible: true, accessibilityLabel: 'Hall 1A' }],
+    // Without a name it only decorates: phones skip it and the web gives it an empty alternative.
+    ['', { accessible: false, accessibilityLabel: '' }],
+  ])('named %p', (name, props) => {
+    expect(namedPicture(name)).toEqual(props);
   });
 });

@@ -16,3 +16,11 @@ export function chosenButtonState(chosen: boolean, os: string = Platform.OS): Ch
  * screen readers pass over it rather than say the name twice (on the web its alternative text is empty).
  */
 export const decorativePicture = { accessibilityLabel: '' } as const;
+
+/**
+ * A picture that stands alone for its record: screen readers say `name` (phones reach a picture
+ * only when it is marked accessible). Without a name it only decorates.
+ */
+export function namedPicture(name: string): { accessible: boolean; accessibilityLabel: string } {
+  return { accessible: name !== '', accessibilityLabel: name };
+}

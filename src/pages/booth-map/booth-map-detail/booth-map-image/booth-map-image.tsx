@@ -4,6 +4,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { styleVar } from '@/modules/tavrine-design/components/style-var';
+import { namedPicture } from '@/modules/tavrine-design/components/utils/accessibility';
 import { useLatestLoad } from '@/utils/use-latest-load';
 import { HotspotLayer } from './hotspot-layer';
 import { FALLBACK_NATURAL_SIZE, containedRect, fitBox } from './picture-geometry';
@@ -102,8 +103,7 @@ export function BoothMapImage({ imageUrl, name, ref }: BoothMapImageProps) {
               source={{ uri: imageUrl }}
               contentFit="contain"
               onLoad={onPictureLoad}
-              accessible={name !== ''}
-              accessibilityLabel={name}
+              {...namedPicture(name)}
               style={StyleSheet.absoluteFill}
               testID="booth-map-picture"
             />

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image as NativeImage, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
+import { namedPicture } from '@/modules/tavrine-design/components/utils/accessibility';
 
 /** The shown height of a picture at `width`: its natural proportion, rounded up; null when the natural size is unusable. */
 export function autoHeight(width: number, naturalWidth: number, naturalHeight: number): number | null {
@@ -34,7 +35,7 @@ function AutoHeightImageView({ url, name = '' }: { url: string; name?: string })
   if (!url) return null;
   return (
     <View style={[styles.area, { height: height ?? 0 }]} onLayout={onLayout} testID="auto-height-image">
-      {height !== null ? <Image source={{ uri: url }} contentFit="cover" accessibilityLabel={name} style={styles.picture} testID="auto-height-image-picture" /> : null}
+      {height !== null ? <Image source={{ uri: url }} contentFit="cover" {...namedPicture(name)} style={styles.picture} testID="auto-height-image-picture" /> : null}
     </View>
   );
 }
