@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { px2dp } from '@/utils/screen';
 import { ZuTabs } from './zu-tabs';
@@ -86,5 +86,26 @@ describe('ZuTabs', () => {
     expect(strip.props.horizontal).toBe(true);
     expect(strip.props.contentOffset).toEqual({ x: 0, y: 0 });
     expect(console.log).toHaveBeenCalledTimes(1);
+  });
+
+  it('spread tabs that run together keep their smaller labels when a tab is chosen for the first time', () => {
+    const four = [{ label: '全部' }, { label: '待审核' }, { label: '已通过' }, { label: '已拒绝' }];
+    const layout = (testID: string, width: number) =>
+      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } }));
+    const fontSizes = () => four.map(({ label }) => labelStyle(label).fontSize);
+    render(<ZuTabs data={four} itemSpaceBetween onTabChange={jest.fn()} />);
+    // Each label 100 wide (the bold active one 110) in a row of 300: they are drawn smaller to keep a gap.
+    four.forEach((_, i) => layout(`zu-tabs-item-${i}`, i === 0 ? 110 : 100));
+    layout('zu-tabs-list', 300);
+    const fitted = fontSizes();
+    expect(fitted[1]).toBeLessThan(px2dp(14));
+
+    screen.rerender(<ZuTabs data={four} itemSpaceBetween activeIndex={1} onTabChange={jest.fn()} />);
+    // The newly active label is not known bold yet: the labels hold their fit meanwhile.
+    expect(labelStyle('全部').fontSize).toBe(fitted[1]);
+    expect(labelStyle('待审核').fontSize).toBe(fitted[0]);
+    // Measured as drawn at that smaller size, it counts at its own size: the fit stays as it was.
+    layout('zu-tabs-item-1', 110 * (fitted[1] / px2dp(14)));
+    expect(fontSizes()).toEqual([fitted[1], fitted[0], fitted[1], fitted[1]]);
   });
 });

@@ -106,34 +106,40 @@ const SCROLL_PEEK = 16;
  * the edge cuts through a label, which shows that the strip goes on; spread tabs that would run
  * together get smaller labels, so at least a gap stands between two. Equal tabs are left as drawn.
  *
- * Each label is measured once as drawn at its own size, plain and active (the active one is bolder,
- * so wider); until every shown label is known the labels stand at their own size. A label drawn
- * smaller is not measured again, so a fit never feeds on itself.
+ * Each label is measured once, plain and active (the active one is bolder, so wider), and kept at its
+ * own size: a width measured while the labels stood smaller is divided by the scale they stood at. So
+ * a fit never feeds on itself, and while a label is not known yet (a tab chosen for the first time)
+ * the labels keep the fit they had instead of growing back for a moment.
  */
 function useLabelFit(mode: 'scroll' | 'spread' | 'fill', labels: readonly string[], activeIndex: number) {
   const [rowWidth, setRowWidth] = useState(0);
   const [known, setKnown] = useState<Readonly<Record<string, number>>>({});
-  const keyOf = useCallback((index: number) => `${index === activeIndex ? 'active' : 'plain'}:${labels[index]}`, [labels, activeIndex]);
-
-  const measureRow = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
-  const measureTab = useCallback(
-    (index: number) => {
-      if (mode === 'fill') return undefined;
-      const key = keyOf(index);
-      return (event: LayoutChangeEvent) => {
-        const width = event.nativeEvent.layout.width;
-        setKnown((current) => (current[key] !== undefined ? current : { ...current, [key]: width }));
-      };
-    },
-    [mode, keyOf],
-  );
+  const keyOf = (index: number) => `${index === activeIndex ? 'active' : 'plain'}:${labels[index]}`;
 
   const widths = labels.map((_, index) => known[keyOf(index)]);
-  const scale = mode === 'spread' ? spreadLabelScale(rowWidth, widths, px2dp(SPREAD_GAP)) : 1;
-  const gapScale = mode === 'scroll' ? scrollGapScale(rowWidth, widths, { before: px2dp(SCROLL_BEFORE), after: px2dp(SCROLL_AFTER), peek: px2dp(SCROLL_PEEK) }) : 1;
+  const complete = widths.every((width) => width !== undefined);
+  const [lastFit, setLastFit] = useState({ scale: 1, gapScale: 1 });
+  let { scale, gapScale } = lastFit;
+  if (complete) {
+    scale = mode === 'spread' ? spreadLabelScale(rowWidth, widths, px2dp(SPREAD_GAP)) : 1;
+    gapScale = mode === 'scroll' ? scrollGapScale(rowWidth, widths, { before: px2dp(SCROLL_BEFORE), after: px2dp(SCROLL_AFTER), peek: px2dp(SCROLL_PEEK) }) : 1;
+    if (scale !== lastFit.scale || gapScale !== lastFit.gapScale) setLastFit({ scale, gapScale });
+  }
+
+  const measureRow = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  const measureTab = (index: number) => {
+    if (mode === 'fill') return undefined;
+    const key = keyOf(index);
+    // The scale the label is drawn at in this drawing, which the layout reports on.
+    const drawnAt = scale;
+    return (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width / drawnAt;
+      setKnown((current) => (current[key] !== undefined ? current : { ...current, [key]: width }));
+    };
+  };
 
   const fitted = useMemo(() => fitStyles(scale, gapScale), [scale, gapScale]);
-  return { measureRow, measureTab, ...fitted };
+  return { measureRow: mode === 'fill' ? undefined : measureRow, measureTab, ...fitted };
 }
 
 function fitStyles(scale: number, gapScale: number) {
