@@ -112,7 +112,7 @@ async function timeWholeCatalogue(page: Page): Promise<SearchTimes> {
   await timed;
   return page.evaluate(() => {
     const t = window.__searchTimes!;
-    return { submit: t.submit, requestStart: t.requestStart, answer: t.answer, rows: t.rows, longTasks: [...t.longTasks] };
+    return { submit: t.submit, requestStart: t.requestStart, answer: t.answer, read: t.read, rows: t.rows, longTasks: [...t.longTasks] };
   });
 }
 
@@ -174,6 +174,7 @@ function figures(result: PassResult): [string, string][] {
   const rows: [string, string][] = [
     ['submit → answer', times ? ms(gap(times.submit, times.answer)) : '–'],
     ['answer → first rows drawn', times ? ms(gap(times.answer, times.rows)) : '–'],
+    ['  of which its body taken in', times ? ms(gap(times.answer, times.read)) : '–'],
     ['long tasks, submit to rows', times ? `${times.longTasks.length}${longest(times.longTasks)}` : '–'],
   ];
   rows.push(
@@ -246,7 +247,8 @@ async function main(): Promise<void> {
     `(or until it stands at its end). Seeded catalogue ${catalogue('seeded') ?? 'n/a'} exhibitors, scaled ${catalogue('scaled') ?? 'n/a'}; the visitor has favoured every`,
     `seeded exhibitor and holds ${MESSAGES} messages; pictures ${stubPictures ? "as the stand-in draws them (SVG)" : 'as bitmaps of the asked size, as the picture service sends them'}.`,
     'A frame is blank when one of 11 points down the list (where its rows lie) falls on none of its cells. Exhibitor panes: "zzzz" (no hit), then the blank',
-    'field (every exhibitor) submitted; first rows drawn = the frame after the first row of the answer is in the document.',
+    'field (every exhibitor) submitted; first rows drawn = the frame after the first row of the answer is in the document; body taken in =',
+    "the app's read of the answer's text resolved (the browser's own work on the body, under the test driver's network watch).",
     'Goal at 4× (printed, not checked): frame p95 ≤ 17 ms, ≤ 5 % of frames over 16.7 ms, no long task, no blank frame; first rows',
     '≤ 100 ms after the answer (seeded), ≤ 200 ms (scaled).',
     `Machine load (1 / 5 / 15 min): ${loads(loadBefore)} before the passes, ${loads(loadavg())} after.`,

@@ -8,6 +8,8 @@ export interface SearchTimes {
   /** The pane's whole-list request left, and its answer was in. */
   requestStart: number | null;
   answer: number | null;
+  /** The page held the answer's whole text: the browser had taken in its body. */
+  read: number | null;
   /** The frame that drew the first row of the answer. */
   rows: number | null;
   /** Long tasks that began from the submit on: their durations. */
@@ -37,6 +39,7 @@ export function installSearchProbe(options: SearchProbeOptions): void {
     submit: null,
     requestStart: null,
     answer: null,
+    read: null,
     rows: null,
     longTasks: [],
     timed: Promise.resolve(),
@@ -45,6 +48,7 @@ export function installSearchProbe(options: SearchProbeOptions): void {
       times.submit = null;
       times.requestStart = null;
       times.answer = null;
+      times.read = null;
       times.rows = null;
       times.longTasks = [];
       times.timed = new Promise((resolve) => {
@@ -67,6 +71,20 @@ export function installSearchProbe(options: SearchProbeOptions): void {
     },
     true,
   );
+
+  // The answer's body, as the page reads it: its text resolves once the browser has taken it in.
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await pageFetch(...args);
+    if (times.submit === null || times.read !== null || new URL(response.url).pathname !== options.requestPath) return response;
+    const text = response.text.bind(response);
+    response.text = async () => {
+      const body = await text();
+      if (times.read === null) times.read = performance.now();
+      return body;
+    };
+    return response;
+  };
 
   try {
     new PerformanceObserver((list) => {
