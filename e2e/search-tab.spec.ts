@@ -68,6 +68,28 @@ test('a product without an exhibitor says so and opens nothing; a search that fi
   await expect(pane(page).getByTestId('search-pane-empty')).toContainText('暂无数据');
 });
 
+test('rows found after a search that found nothing take the empty pane’s place in one step, with nothing shown between', async ({ page, openApp }) => {
+  await openApp(SEARCH, { language: 'en' });
+  await expect(pane(page).getByTestId('search-exhibitor-1')).toBeVisible();
+  await search(page, 'zzzz');
+  await expect(pane(page).getByTestId('search-pane-empty')).toBeVisible();
+  // What the pane holds after every change of the page: the browser draws nothing in between.
+  await page.evaluate(() => {
+    const states: string[] = [];
+    (window as unknown as { paneStates: string[] }).paneStates = states;
+    const look = () => {
+      const rows = Array.from(document.querySelectorAll('[data-testid^="search-exhibitor-"]')).some((node) => /^search-exhibitor-\d+$/.test(node.getAttribute('data-testid') ?? ''));
+      const state = rows ? 'rows' : document.querySelector('[data-testid="search-pane-empty"]') ? 'empty' : 'nothing';
+      if (states.at(-1) !== state) states.push(state);
+    };
+    look();
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  });
+  await search(page, '');
+  await expect(pane(page).getByTestId('search-exhibitor-1')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { paneStates: string[] }).paneStates)).toEqual(['empty', 'rows']);
+});
+
 test('the activity pane narrows by its chips and the keyword; the news pane searches the show’s own news', async ({ page, openApp, service }) => {
   await openApp(SEARCH, { language: 'en' });
   await expectRoute(page, 'tabBarSearch');

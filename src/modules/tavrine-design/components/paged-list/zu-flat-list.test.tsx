@@ -181,6 +181,27 @@ describe('ZuFlatList', () => {
     expect(drawnHeight()).toBe(getSystemInfo().windowHeight - 100 - 50);
   });
 
+  it('shows its empty state under the header while emptied, and the rows of a later answer in its place', () => {
+    const list = (data: Row[]) => (
+      <ZuFlatList
+        data={data}
+        state={0}
+        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        height={600}
+        renderHeader={<Text>title</Text>}
+        empty={<Text>nothing here</Text>}
+      />
+    );
+    const order = () => screen.queryAllByText(/^(title|nothing here|row \d+)$/).map((node) => String(node.props.children));
+    render(list(rows(1, 3)));
+    layOut();
+    expect(order()).toEqual(['title', 'row 1', 'row 2', 'row 3']);
+    screen.rerender(list([]));
+    expect(order()).toEqual(['title', 'nothing here']);
+    screen.rerender(list(rows(7, 2)));
+    expect(order()).toEqual(['title', 'row 7', 'row 8']);
+  });
+
   it('pulling refreshes without options', async () => {
     render(<Harness />);
     await answer({ list: rows(1, 10), total: 30 });

@@ -1,5 +1,5 @@
 import { LegendList } from '@legendapp/list/react-native';
-import { Fragment, useMemo, type ReactElement } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useReducer, useRef, type ReactElement } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { listContentStyle } from './content-style';
 import type { RecyclingListProps } from './recycling-list-types';
@@ -15,6 +15,21 @@ export function recordScopedRows<T>(renderItem: RenderRow<T>, keyExtractor: (ite
   return function renderRecordRow(info) {
     return <Fragment key={keyExtractor(info.item, info.index)}>{renderItem(info)}</Fragment>;
   };
+}
+
+/**
+ * A list showing its empty element holds no cells. Cells mounted when rows arrive pick up their rows
+ * in their effects, which React runs only after the browser has drawn the frame, so one frame showed
+ * neither the empty element nor the rows. A redraw asked for from the commit that mounts them makes
+ * React run those effects first: the rows land in the frame that takes the empty element away.
+ */
+function useRowsInTheirFirstFrame(hasRows: boolean): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const hadRows = useRef(hasRows);
+  useLayoutEffect(() => {
+    if (hasRows && !hadRows.current) redraw();
+    hadRows.current = hasRows;
+  }, [hasRows]);
 }
 
 /** The recycling list under the kit's lists: a small pool of cells that take the rows scrolling into view. */
@@ -33,6 +48,7 @@ export function RecyclingList<T>({
   reuseRows = false,
   ...rest
 }: RecyclingListProps<T>): ReactElement {
+  useRowsInTheirFirstFrame(data.length > 0);
   const rows = useMemo(() => (reuseRows ? renderItem : recordScopedRows(renderItem, keyExtractor)), [reuseRows, renderItem, keyExtractor]);
   // The list keeps each cell's drawing until its record or `extraData` changes: a new row renderer
   // (one that closes over a page's state) must draw the rows on screen again too.
