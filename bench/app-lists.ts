@@ -247,7 +247,7 @@ async function main(): Promise<void> {
     `(or until it stands at its end). Seeded catalogue ${catalogue('seeded') ?? 'n/a'} exhibitors, scaled ${catalogue('scaled') ?? 'n/a'}; the visitor has favoured every`,
     `seeded exhibitor and holds ${MESSAGES} messages; pictures ${stubPictures ? "as the stand-in draws them (SVG)" : 'as bitmaps of the asked size, as the picture service sends them'}.`,
     'A frame is blank when one of 11 points down the list (where its rows lie) falls on none of its cells. Exhibitor panes: "zzzz" (no hit), then the blank',
-    'field (every exhibitor) submitted; first rows drawn = the frame after the first row of the answer is in the document; body taken in =',
+    "field (every exhibitor) submitted; first rows drawn = the frame that holds the answer's first row painted; body taken in =",
     "the app's read of the answer's text resolved (the browser's own work on the body, under the test driver's network watch).",
     'Goal at 4× (printed, not checked): frame p95 ≤ 17 ms, ≤ 5 % of frames over 16.7 ms, no long task, no blank frame; first rows',
     '≤ 100 ms after the answer (seeded), ≤ 200 ms (scaled).',

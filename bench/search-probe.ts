@@ -10,7 +10,10 @@ export interface SearchTimes {
   answer: number | null;
   /** The page held the answer's whole text: the browser had taken in its body. */
   read: number | null;
-  /** The frame that drew the first row of the answer. */
+  /**
+   * The frame that drew the first row of the answer had been painted: the first task after it. The
+   * frame's start alone would leave out what the page and the browser do in it before its paint.
+   */
   rows: number | null;
   /** Long tasks that began from the submit on: their durations. */
   longTasks: number[];
@@ -116,8 +119,11 @@ export function installSearchProbe(options: SearchProbeOptions): void {
   function lookForRows(): void {
     if (times.rows !== null) return;
     if (times.submit !== null && visibleRow()) {
-      times.rows = performance.now();
-      settleWhenTimed();
+      // A task queued from a frame's animation callbacks runs once the frame has been painted.
+      setTimeout(() => {
+        times.rows = performance.now();
+        settleWhenTimed();
+      }, 0);
     } else requestAnimationFrame(lookForRows);
   }
 }
