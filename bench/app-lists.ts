@@ -4,8 +4,9 @@
  * way: mouse wheel steps over its middle for a few seconds. The Search tab's
  * exhibitor pane is first timed from a whole-catalogue answer to its first
  * rows drawn, on the seeded catalogue and on a scaled one. Prints frame
- * times, long tasks and blank frames per list and CPU rate, with the
- * machine's load at each pass; checks nothing.
+ * times and long tasks per list and CPU rate, and blank frames from a second
+ * scroll (looking for gaps hit-tests every frame, which would slow the frames
+ * timed), with the machine's load at each pass; checks nothing.
  *
  * Settings:
  *   BENCH_LISTS             passes to run, comma-joined (default all; names in app-list-scenarios.ts)
@@ -73,7 +74,10 @@ interface PassResult {
   /** One-minute load average of the machine as the pass began. */
   load: number;
   times: SearchTimes | null;
+  /** The timed scroll: its frames and long tasks. */
   scroll: RecordedFrames;
+  /** The second scroll, which looked for blank gaps: its frames, and those that showed one. */
+  blanks: { frames: number; blank: number };
   scrolledPx: number;
   reachedEnd: boolean;
   rowsInDocument: number;
@@ -116,6 +120,30 @@ async function timeWholeCatalogue(page: Page): Promise<SearchTimes> {
   });
 }
 
+/** Runs in the page. */
+function scrollToTop(scroller: string): void {
+  const scrollers = document.querySelectorAll(`[data-testid="${scroller}"]`);
+  scrollers[scrollers.length - 1]?.scrollTo({ top: 0, behavior: 'instant' });
+}
+
+/** Wheel steps over the list for the pass's time or until it stands at its end, with the page's frames recorded (and blank gaps looked for with `probes`). */
+async function scrollWhileRecording(page: Page, state: { scroller: string; row: string }, probes?: BlankProbes): Promise<RecordedFrames> {
+  await page.evaluate(probes ? pageCall(startFrameRecorder, probes) : pageCall(startFrameRecorder));
+  const start = Date.now();
+  let steps = 0;
+  let looksAtEnd = 0;
+  while (Date.now() - start < scrollMs && looksAtEnd < LOOKS_AT_END) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    steps += 1;
+    if (steps % LOOK_EVERY_STEPS === 0) looksAtEnd = (await page.evaluate(scrollState, state)).atEnd ? looksAtEnd + 1 : 0;
+  }
+  await page.evaluate(() => window.__frames?.stop());
+  return page.evaluate(() => {
+    const recorded = window.__frames ?? { frames: [], longTasks: [], blankFrames: 0 };
+    return { frames: recorded.frames, longTasks: recorded.longTasks, blankFrames: recorded.blankFrames };
+  });
+}
+
 async function runPass(browser: Browser, scenario: ListScenario, service: Service, cpuRate: number): Promise<PassResult> {
   const load = loadavg()[0];
   const context = await phoneContext(browser);
@@ -141,25 +169,19 @@ async function runPass(browser: Browser, scenario: ListScenario, service: Servic
     const box = await page.getByTestId(scenario.scroller).last().boundingBox();
     if (!box) throw new Error('the list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const probes: BlankProbes = { scroller: `[data-testid="${scenario.scroller}"]`, covered: DRAWN_CELL, rowsLayer: ROWS_LAYER, points: BLANK_POINTS };
-    await page.evaluate(pageCall(startFrameRecorder, probes));
     const state = { scroller: scenario.scroller, row: scenario.row.source };
-    const start = Date.now();
-    let steps = 0;
-    let looksAtEnd = 0;
-    while (Date.now() - start < scrollMs && looksAtEnd < LOOKS_AT_END) {
-      await page.mouse.wheel(0, WHEEL_STEP_PX);
-      steps += 1;
-      if (steps % LOOK_EVERY_STEPS === 0) looksAtEnd = (await page.evaluate(scrollState, state)).atEnd ? looksAtEnd + 1 : 0;
-    }
-    await page.evaluate(() => window.__frames?.stop());
-    const scroll = await page.evaluate(() => {
-      const recorded = window.__frames ?? { frames: [], longTasks: [], blankFrames: 0 };
-      return { frames: recorded.frames, longTasks: recorded.longTasks, blankFrames: recorded.blankFrames };
-    });
+    // Frame times come from a scroll that nothing else runs in: looking for blank gaps hit-tests
+    // the page in every frame, which costs the frames themselves. The gaps are looked for in a
+    // second scroll from the top, the same way.
+    const scroll = await scrollWhileRecording(page, state);
     await page.waitForTimeout(SETTLE_MS);
     const after = await page.evaluate(scrollState, state);
-    return { scenario, cpuRate, load, times, scroll, scrolledPx: after.top, reachedEnd: after.atEnd, rowsInDocument: after.rows, errors };
+    await page.evaluate(scrollToTop, scenario.scroller);
+    await page.waitForTimeout(SETTLE_MS);
+    const probes: BlankProbes = { scroller: `[data-testid="${scenario.scroller}"]`, covered: DRAWN_CELL, rowsLayer: ROWS_LAYER, points: BLANK_POINTS };
+    const blankScroll = await scrollWhileRecording(page, state, probes);
+    const blanks = { frames: blankScroll.frames.length, blank: blankScroll.blankFrames };
+    return { scenario, cpuRate, load, times, scroll, blanks, scrolledPx: after.top, reachedEnd: after.atEnd, rowsInDocument: after.rows, errors };
   } finally {
     await context.close();
   }
@@ -183,7 +205,7 @@ function figures(result: PassResult): [string, string][] {
     ['frame time p99 / max', `${ms1(frames.p99)} / ${ms1(frames.max)}`],
     ['frames over 16.7 / 33.3 ms', `${frames.overOne} / ${frames.overTwo} of ${frames.count}`],
     ['long tasks while scrolling', `${scroll.longTasks.length}${longest(scroll.longTasks)}`],
-    ['blank frames', `${share(scroll.blankFrames, frames.count)} (${scroll.blankFrames})`],
+    ['blank frames (second scroll)', `${share(result.blanks.blank, result.blanks.frames)} (${result.blanks.blank} of ${result.blanks.frames})`],
     ['rows in the document after', String(result.rowsInDocument)],
     ['machine load (1 min) at start', result.load.toFixed(1)],
   );
@@ -246,7 +268,8 @@ async function main(): Promise<void> {
     `App lists, Chromium ${browserVersion}, 390×844 @2x, ${language}: mouse wheel steps of ${WHEEL_STEP_PX} px over the list's middle for at most ${scrollMs / 1000} s`,
     `(or until it stands at its end). Seeded catalogue ${catalogue('seeded') ?? 'n/a'} exhibitors, scaled ${catalogue('scaled') ?? 'n/a'}; the visitor has favoured every`,
     `seeded exhibitor and holds ${MESSAGES} messages; pictures ${stubPictures ? "as the stand-in draws them (SVG)" : 'as bitmaps of the asked size, as the picture service sends them'}.`,
-    'A frame is blank when one of 11 points down the list (where its rows lie) falls on none of its cells. Exhibitor panes: "zzzz" (no hit), then the blank',
+    'Frame times and long tasks: the first scroll. Blank frames: a second scroll from the top, since looking for gaps costs the frames it looks at;',
+    'a frame is blank when one of 11 points down the list (where its rows lie) falls on none of its cells. Exhibitor panes: "zzzz" (no hit), then the blank',
     "field (every exhibitor) submitted; first rows drawn = the frame that holds the answer's first row painted; body taken in =",
     "the app's read of the answer's text resolved (the browser's own work on the body, under the test driver's network watch).",
     'Goal at 4× (printed, not checked): frame p95 ≤ 17 ms, ≤ 5 % of frames over 16.7 ms, no long task, no blank frame; first rows',
