@@ -99,6 +99,8 @@ describe('page stack', () => {
   });
 
   it('before the navigator is ready the stack is empty and asking logs nothing; a redirect made then waits and keeps the tabs', async () => {
+    // A late render of the previous test's tab view can log between tests; only this call counts.
+    jest.mocked(console.error).mockClear();
     expect(getCurrentPages()).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
     const early = redirectTo({ url: '/pages/one/index' });
