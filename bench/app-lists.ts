@@ -25,7 +25,7 @@ import { LIST_SCENARIOS, LOAD_TIMEOUT_MS, VISITOR_TOKEN, waitForRows, type ListS
 import { serveBenchRows } from './bench-rows';
 import { cpuRatesFrom, firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { ms, share, sideBySide } from './figures';
-import { frameFigures, ms1, startFrameRecorder, type BlankProbes, type RecordedFrames } from './frame-recorder';
+import { frameFigures, ms1, scrollToTop, startFrameRecorder, type BlankProbes, type RecordedFrames } from './frame-recorder';
 import { serveResizedPictures } from './resized-pictures';
 import { scaledExhibitors, serveExhibitors, serveMessageBox } from './scaled-catalogue';
 import { installSearchProbe, type SearchTimes } from './search-probe';
@@ -118,12 +118,6 @@ async function timeWholeCatalogue(page: Page): Promise<SearchTimes> {
     const t = window.__searchTimes!;
     return { submit: t.submit, requestStart: t.requestStart, answer: t.answer, read: t.read, rows: t.rows, longTasks: [...t.longTasks] };
   });
-}
-
-/** Runs in the page. */
-function scrollToTop(scroller: string): void {
-  const scrollers = document.querySelectorAll(`[data-testid="${scroller}"]`);
-  scrollers[scrollers.length - 1]?.scrollTo({ top: 0, behavior: 'instant' });
 }
 
 /** Wheel steps over the list for the pass's time or until it stands at its end, with the page's frames recorded (and blank gaps looked for with `probes`). */

@@ -92,6 +92,12 @@ export function startFrameRecorder(probes?: BlankProbes): void {
   };
 }
 
+/** Runs in the page: the last scroller with test id `scroller` back at its top at once. */
+export function scrollToTop(scroller: string): void {
+  const scrollers = document.querySelectorAll(`[data-testid="${scroller}"]`);
+  scrollers[scrollers.length - 1]?.scrollTo({ top: 0, behavior: 'instant' });
+}
+
 /** The value at percentile `p` (0–100) of ascending `sorted`, nearest rank. */
 export function percentile(sorted: readonly number[], p: number): number | null {
   if (sorted.length === 0) return null;

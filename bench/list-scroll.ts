@@ -4,10 +4,11 @@
  * while the mouse wheel scrolls it from top to end, once over each recycling
  * list it can put under the kit (FlatList, FlashList, Legend List), same rows,
  * same scroll. Prints frame times, long tasks, how often part of the viewport
- * showed no row, how many rows were mounted and how often a mounted row was
- * drawn again, side by side; it never judges them. Uses the web export that
- * bench/run.sh builds under bench/out/list-bench, and builds it there when it
- * is missing.
+ * showed no row (in a second scroll over the loaded rows: looking for gaps
+ * costs the frames it looks at), how many rows were mounted and how often a
+ * mounted row was drawn again, side by side; it never judges them. Uses the
+ * web export that bench/run.sh builds under bench/out/list-bench, and builds
+ * it there when it is missing.
  */
 import type { Browser, Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
@@ -17,7 +18,7 @@ import { serveBenchRows } from './bench-rows';
 import { cpuRatesFrom, firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { BENCH_LIST_NAMES, BENCH_PAGE_SIZE, type BenchListName } from './apps/list-bench/bench-globals';
 import { ms, share, sideBySide } from './figures';
-import { FRAME_MS, frameFigures, startFrameRecorder, type BlankProbes } from './frame-recorder';
+import { FRAME_MS, frameFigures, scrollToTop, startFrameRecorder, type BlankProbes } from './frame-recorder';
 
 const TOTAL_ROWS = 5000;
 /**
@@ -27,9 +28,9 @@ const TOTAL_ROWS = 5000;
  */
 const WHEEL_STEP_PX = Math.max(20, Number.parseInt(process.env.BENCH_LIST_STEP_PX ?? '', 10) || 480);
 /**
- * A pass stops here even when the end was not reached, so each list's pass takes at most about a
- * minute (six passes: three lists at two CPU rates). BENCH_LIST_BUDGET_MS sets one budget for
- * every pass.
+ * A scroll stops here even when the end was not reached, so each list's pass (the timed scroll and
+ * the one that looks for gaps) takes at most about two minutes (six passes: three lists at two CPU
+ * rates). BENCH_LIST_BUDGET_MS sets one budget for every scroll.
  */
 const budgetSetting = Number.parseInt(process.env.BENCH_LIST_BUDGET_MS ?? '', 10);
 const passBudgetMs = (cpuRate: number): number =>
@@ -103,7 +104,8 @@ interface PassResult {
   failures: number;
   frames: number[];
   longTasks: number[];
-  blankFrames: number;
+  /** The second scroll, which looked for blank gaps: its frames, and those that showed one. */
+  blanks: { frames: number; blank: number };
   wheelSteps: number;
   loadingShownMs: number;
   atEndMs: number;
@@ -137,7 +139,9 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
     if (!box) throw new Error('the list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    await page.evaluate(pageCall(startFrameRecorder, BLANK_PROBES));
+    // Frame times come from a scroll that nothing else runs in: looking for blank gaps hit-tests
+    // the page in every frame, which costs the frames themselves.
+    await page.evaluate(pageCall(startFrameRecorder));
     const scrollStart = Date.now();
     let wheelSteps = 0;
     let progress = await page.evaluate(readProgress);
@@ -167,7 +171,7 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
     progress = await page.evaluate(readProgress);
 
     const counts = await page.evaluate(() => {
-      const recorded = window.__frames ?? { frames: [], longTasks: [], blankFrames: 0 };
+      const recorded = window.__frames ?? { frames: [], longTasks: [] };
       let renders = 0;
       let mounts = 0;
       let reRenders = 0;
@@ -187,7 +191,6 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
       return {
         frames: recorded.frames,
         longTasks: recorded.longTasks,
-        blankFrames: recorded.blankFrames,
         pages: window.__listBench.pages,
         failures: window.__listBench.failures,
         peakMounted: window.__listBench.peakMounted,
@@ -199,6 +202,7 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
         reRenderedRows,
       };
     });
+    const blanks = await scrollForBlanks(page, passBudgetMs(cpuRate));
     return {
       list,
       cpuRate,
@@ -212,11 +216,34 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
       loadingShownMs,
       atEndMs,
       errors,
+      blanks,
       ...counts,
     };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The blank gaps: the list back at its top, then wheel steps down the rows loaded by now, for at
+ * most `budgetMs` or until the end, with every frame probed.
+ */
+async function scrollForBlanks(page: Page, budgetMs: number): Promise<{ frames: number; blank: number }> {
+  await page.evaluate(scrollToTop, 'bench-list-scroll');
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(pageCall(startFrameRecorder, BLANK_PROBES));
+  const start = Date.now();
+  let steps = 0;
+  while (Date.now() - start < budgetMs) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    steps += 1;
+    if (steps % CHECK_EVERY_STEPS === 0 && (await page.evaluate(readProgress)).atEnd) break;
+  }
+  await page.evaluate(() => window.__frames?.stop());
+  return page.evaluate(() => {
+    const recorded = window.__frames ?? { frames: [], blankFrames: 0 };
+    return { frames: recorded.frames.length, blank: recorded.blankFrames };
+  });
 }
 
 /** A figure in ms to one decimal, without its unit: the table's labels name it. */
@@ -247,7 +274,7 @@ function figures(result: PassResult): [string, string][] {
     ['frames over 16.7 / 33.3 ms', `${frames.overOne} / ${frames.overTwo}`],
     ['60 Hz frames missed', String(missed)],
     ['long tasks (> 50 ms)', result.longTasks.length ? `${result.longTasks.length}, ${ms(longTaskMs)}, longest ${ms(longestTask)}` : '0'],
-    ['blank area in sampled frames', `${share(result.blankFrames, frames.count)} (${result.blankFrames})`],
+    ['blank frames (second scroll)', `${share(result.blanks.blank, result.blanks.frames)} (${result.blanks.blank} of ${result.blanks.frames})`],
     ['rows mounted: peak / at the end', `${result.peakMounted} / ${result.finalMounted}`],
     ['rows mounted: different / mounts', `${result.rowsEverMounted} / ${result.mounts}`],
     ['row renders in all', String(result.renders)],
@@ -289,7 +316,8 @@ async function main(): Promise<void> {
   );
   out.push(
     'Frame times are the gaps between animation frames while scrolling (a gap counts as long past its limit + 1 ms);\n' +
-      `a frame counts as blank when one of ${BLANK_PROBES.points} points down the middle of the list lies on no row and no footer;\n` +
+      `blank frames come from a second scroll from the top over the rows loaded by then, in which a frame counts as blank\n` +
+      `when one of ${BLANK_PROBES.points} points down the middle of the list lies on no row and no footer;\n` +
       `the waiting times are sampled every ${CHECK_EVERY_STEPS} wheel steps; a mounted row counts its own renders.`,
   );
   for (const rate of cpuRates) {
