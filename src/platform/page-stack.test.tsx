@@ -50,6 +50,8 @@ describe('page stack', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
+  // Each test counts only its own console errors.
+  afterEach(() => jest.restoreAllMocks());
 
   it('starts on the first tab and moves by page path', async () => {
     render(<App />);
@@ -99,8 +101,6 @@ describe('page stack', () => {
   });
 
   it('before the navigator is ready the stack is empty and asking logs nothing; a redirect made then waits and keeps the tabs', async () => {
-    // A late render of the previous test's tab view can log between tests; only this call counts.
-    jest.mocked(console.error).mockClear();
     expect(getCurrentPages()).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
     const early = redirectTo({ url: '/pages/one/index' });
