@@ -25,7 +25,7 @@ import { LIST_SCENARIOS, LOAD_TIMEOUT_MS, VISITOR_TOKEN, waitForRows, type ListS
 import { serveBenchRows } from './bench-rows';
 import { cpuRatesFrom, firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { ms, share, sideBySide } from './figures';
-import { frameFigures, ms1, scrollToTop, startFrameRecorder, type BlankProbes, type RecordedFrames } from './frame-recorder';
+import { frameFigures, ms1, scrollToTop, wheelWhileRecording, type BlankProbes, type RecordedFrames } from './frame-recorder';
 import { serveResizedPictures } from './resized-pictures';
 import { scaledExhibitors, serveExhibitors, serveMessageBox } from './scaled-catalogue';
 import { installSearchProbe, type SearchTimes } from './search-probe';
@@ -121,21 +121,13 @@ async function timeWholeCatalogue(page: Page): Promise<SearchTimes> {
 }
 
 /** Wheel steps over the list for the pass's time or until it stands at its end, with the page's frames recorded (and blank gaps looked for with `probes`). */
-async function scrollWhileRecording(page: Page, state: { scroller: string; row: string }, probes?: BlankProbes): Promise<RecordedFrames> {
-  await page.evaluate(probes ? pageCall(startFrameRecorder, probes) : pageCall(startFrameRecorder));
-  const start = Date.now();
-  let steps = 0;
+function scrollWhileRecording(page: Page, state: { scroller: string; row: string }, probes?: BlankProbes): Promise<RecordedFrames> {
   let looksAtEnd = 0;
-  while (Date.now() - start < scrollMs && looksAtEnd < LOOKS_AT_END) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    steps += 1;
-    if (steps % LOOK_EVERY_STEPS === 0) looksAtEnd = (await page.evaluate(scrollState, state)).atEnd ? looksAtEnd + 1 : 0;
-  }
-  await page.evaluate(() => window.__frames?.stop());
-  return page.evaluate(() => {
-    const recorded = window.__frames ?? { frames: [], longTasks: [], blankFrames: 0 };
-    return { frames: recorded.frames, longTasks: recorded.longTasks, blankFrames: recorded.blankFrames };
-  });
+  const atEnd = async (): Promise<boolean> => {
+    looksAtEnd = (await page.evaluate(scrollState, state)).atEnd ? looksAtEnd + 1 : 0;
+    return looksAtEnd >= LOOKS_AT_END;
+  };
+  return wheelWhileRecording(page, { stepPx: WHEEL_STEP_PX, budgetMs: scrollMs, lookEvery: LOOK_EVERY_STEPS, atEnd, probes });
 }
 
 async function runPass(browser: Browser, scenario: ListScenario, service: Service, cpuRate: number): Promise<PassResult> {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { pageCall } from './browser';
 import { share } from './figures';
 
 /**
@@ -90,6 +92,36 @@ export function startFrameRecorder(probes?: BlankProbes): void {
     running = false;
     observer?.disconnect();
   };
+}
+
+export interface WheelScroll {
+  /** Pixels per wheel step. */
+  stepPx: number;
+  /** The scroll stops after this long even when it is not at its end. */
+  budgetMs: number;
+  /** `atEnd` is asked every this many steps. */
+  lookEvery: number;
+  /** Whether the scroll is done: it stops once this answers true. */
+  atEnd: () => Promise<boolean>;
+  /** Blank gaps to look for in every frame; none without. */
+  probes?: BlankProbes;
+}
+
+/** Wheel steps at the pointer, with the page's frames recorded from the first step until the scroll is done or its time is up. */
+export async function wheelWhileRecording(page: Page, scroll: WheelScroll): Promise<RecordedFrames> {
+  await page.evaluate(scroll.probes ? pageCall(startFrameRecorder, scroll.probes) : pageCall(startFrameRecorder));
+  const start = Date.now();
+  let steps = 0;
+  while (Date.now() - start < scroll.budgetMs) {
+    await page.mouse.wheel(0, scroll.stepPx);
+    steps += 1;
+    if (steps % scroll.lookEvery === 0 && (await scroll.atEnd())) break;
+  }
+  await page.evaluate(() => window.__frames?.stop());
+  return page.evaluate(() => {
+    const recorded = window.__frames ?? { frames: [], longTasks: [], blankFrames: 0 };
+    return { frames: recorded.frames, longTasks: recorded.longTasks, blankFrames: recorded.blankFrames };
+  });
 }
 
 /** Runs in the page: the last scroller with test id `scroller` back at its top at once. */

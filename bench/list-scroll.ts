@@ -18,7 +18,7 @@ import { serveBenchRows } from './bench-rows';
 import { cpuRatesFrom, firstLine, launchChromium, listenOnLoopback, pageCall, phoneContext, requireChromium, throttleCpu } from './browser';
 import { BENCH_LIST_NAMES, BENCH_PAGE_SIZE, type BenchListName } from './apps/list-bench/bench-globals';
 import { ms, share, sideBySide } from './figures';
-import { FRAME_MS, frameFigures, scrollToTop, startFrameRecorder, type BlankProbes } from './frame-recorder';
+import { FRAME_MS, frameFigures, scrollToTop, startFrameRecorder, wheelWhileRecording, type BlankProbes } from './frame-recorder';
 
 const TOTAL_ROWS = 5000;
 /**
@@ -231,19 +231,9 @@ async function runPass(browser: Browser, origin: string, list: BenchListName, cp
 async function scrollForBlanks(page: Page, budgetMs: number): Promise<{ frames: number; blank: number }> {
   await page.evaluate(scrollToTop, 'bench-list-scroll');
   await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate(pageCall(startFrameRecorder, BLANK_PROBES));
-  const start = Date.now();
-  let steps = 0;
-  while (Date.now() - start < budgetMs) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    steps += 1;
-    if (steps % CHECK_EVERY_STEPS === 0 && (await page.evaluate(readProgress)).atEnd) break;
-  }
-  await page.evaluate(() => window.__frames?.stop());
-  return page.evaluate(() => {
-    const recorded = window.__frames ?? { frames: [], blankFrames: 0 };
-    return { frames: recorded.frames.length, blank: recorded.blankFrames };
-  });
+  const atEnd = async (): Promise<boolean> => (await page.evaluate(readProgress)).atEnd;
+  const recorded = await wheelWhileRecording(page, { stepPx: WHEEL_STEP_PX, budgetMs, lookEvery: CHECK_EVERY_STEPS, atEnd, probes: BLANK_PROBES });
+  return { frames: recorded.frames.length, blank: recorded.blankFrames };
 }
 
 /** A figure in ms to one decimal, without its unit: the table's labels name it. */
